@@ -1,0 +1,58 @@
+// What the host gives the request handlers and page loaders of each area.
+import type { Lang } from '../../src/pages/family';
+import type { Account } from './sample/accounts';
+import type { Store } from './store';
+
+export interface ManifestEntry {
+  name: string;
+  family: string;
+  lang: Lang;
+  variant?: string;
+}
+
+export interface OpenPage {
+  page: string;
+  title: string;
+  entry?: ManifestEntry;
+}
+
+export interface HostContext {
+  readonly store: Store;
+  /** Every built page by name. */
+  readonly manifest: ReadonlyMap<string, ManifestEntry>;
+  /** Opens a page by name on top of the stack; a page not built yet shows the host's notice. */
+  open(page: string, title: string): void;
+  /** Replaces the current page (a search answered by its result screen keeps one Back). */
+  replace(page: string, title: string): void;
+  back(): void;
+  /** Back to the home page of the stored language, with an empty stack. */
+  home(): void;
+  /** The home page of the stored language. */
+  homePage(): string;
+  current(): OpenPage | undefined;
+  /** Calls an entry function of the current page, logged in the panel. */
+  call(fn: string, ...args: unknown[]): void;
+  /** Runs an answer later, never inside the request that asked for it. */
+  later(fn: () => void, ms?: number): void;
+  dialog(message: string): void;
+  confirm(message: string, onOk: () => void): void;
+  toast(message: string): void;
+  /** The stand-in document viewer. */
+  viewer(address: string): void;
+  /** The notice for an outside link. */
+  link(address: string, title?: string): void;
+  /** A stand-in for a native screen (disclaimer, contact, case view). */
+  screen(title: string, lines: readonly string[]): void;
+  user(): Account | null;
+  signIn(account: Account): void;
+  signOut(): void;
+  language(): Lang;
+  setLanguage(lang: Lang): void;
+}
+
+/** What an area does when one of its pages has loaded and its title is set. */
+export interface Loader {
+  /** Page names, or a test of the manifest entry. */
+  match: readonly string[] | ((entry: ManifestEntry) => boolean);
+  load(ctx: HostContext, page: OpenPage): void;
+}

@@ -1,0 +1,9 @@
+// The native side of sign-in: user type, login, registration, password reset and language.
+import type { SigninRequests } from '../../../src/bridge/signin';
+import type { HostContext, Loader } from '../context';
+
+export function signinHandlers(_ctx: HostContext): SigninRequests {
+  return {};
+}
+
+export const signinLoaders: Loader[] = [];

@@ -1,0 +1,291 @@
+// The simulated native part: a phone-sized frame that opens the pages by name, keeps the page
+// stack, puts `android` on each page (through the local server), answers requests later, and
+// shows dialogs, toasts, documents, outside links and a log of every request.
+import type { Android } from '../../src/bridge';
+import { LANGUAGES, pageName, type Lang } from '../../src/pages/family';
+import type { HostContext, ManifestEntry, OpenPage } from './context';
+import { allHandlers, allLoaders } from './handlers';
+import { sampleAccounts, type Account } from './sample/accounts';
+import { browserStore } from './store';
+
+const ANSWER_MS = 150;
+const SPLASH_MS = 1800;
+const TOAST_MS = 2500;
+
+const el = <T extends HTMLElement = HTMLElement>(id: string): T => document.getElementById(id) as T;
+const frame = el<HTMLIFrameElement>('frame');
+const nativeScreen = el('native');
+const overlay = el('overlay');
+const toastBox = el('toast');
+const log = el<HTMLOListElement>('log');
+
+function make<K extends keyof HTMLElementTagNameMap>(tag: K, text?: string, className?: string): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (text !== undefined) node.textContent = text;
+  if (className) node.className = className;
+  return node;
+}
+
+function describe(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  return typeof value;
+}
+
+function show(value: unknown): string {
+  const text = typeof value === 'string' ? JSON.stringify(value) : String(JSON.stringify(value) ?? value);
+  return text.length > 300 ? `${text.slice(0, 300)}…` : text;
+}
+
+/** One line of the panel: the page, then the call with each argument and its type. */
+function logLine(kind: 'req' | 'entry' | 'warn', page: string, name: string, args: readonly unknown[] = [], note = ''): void {
+  const item = make('li');
+  item.dataset.kind = kind;
+  item.dataset.method = name;
+  item.append(make('span', page, 'page'), make('span', name, kind), document.createTextNode('('));
+  args.forEach((arg, i) => {
+    if (i) item.append(document.createTextNode(', '));
+    item.append(document.createTextNode(show(arg)), make('span', `: ${describe(arg)}`, 'type'));
+  });
+  item.append(document.createTextNode(')'));
+  if (note) item.append(make('span', `  ${note}`, 'warn'));
+  log.append(item);
+  log.scrollTop = log.scrollHeight;
+}
+
+let manifest = new Map<string, ManifestEntry>();
+const stack: OpenPage[] = [];
+const store = browserStore();
+
+function pageWindow(): (Window & Record<string, unknown>) | null {
+  return frame.contentWindow as (Window & Record<string, unknown>) | null;
+}
+
+function hideNative(): void {
+  nativeScreen.classList.add('hidden');
+  nativeScreen.replaceChildren();
+}
+
+/** A native screen over the page, with its own back arrow. */
+function nativePanel(title: string, body: Node[]): void {
+  const back = make('button', '←');
+  back.type = 'button';
+  back.setAttribute('aria-label', 'Close');
+  back.addEventListener('click', hideNative);
+  const header = make('header');
+  header.append(back, make('span', title));
+  const content = make('div', undefined, 'body');
+  content.append(...body);
+  nativeScreen.replaceChildren(header, content);
+  nativeScreen.classList.remove('hidden');
+}
+
+function showDialogBox(message: string, buttons: { label: string; action?: () => void }[]): void {
+  const box = make('div', undefined, 'dialog');
+  box.setAttribute('role', 'alertdialog');
+  const row = make('div', undefined, 'buttons');
+  for (const { label, action } of buttons) {
+    const button = make('button', label);
+    button.type = 'button';
+    button.addEventListener('click', () => {
+      overlay.classList.add('hidden');
+      overlay.replaceChildren();
+      action?.();
+    });
+    row.append(button);
+  }
+  box.append(make('p', message), row);
+  overlay.replaceChildren(box);
+  overlay.classList.remove('hidden');
+}
+
+let toastTimer = 0;
+
+function renderStack(): void {
+  el('stack').textContent = `Stack: ${stack.map((s) => s.page).join(' › ') || '(empty)'}`;
+}
+
+function load(open: OpenPage): void {
+  hideNative();
+  renderStack();
+  if (!open.entry) {
+    frame.removeAttribute('src');
+    frame.srcdoc = '';
+    nativePanel(open.title || open.page, [
+      make('p', `The page “${open.page}” is not built yet.`),
+      make('p', 'Use Back to return.'),
+    ]);
+    logLine('warn', open.page, 'open', [open.title], 'not built yet');
+    return;
+  }
+  frame.removeAttribute('srcdoc');
+  frame.src = `/pages/${encodeURIComponent(open.page)}.html`;
+}
+
+frame.addEventListener('load', () => {
+  const open = stack[stack.length - 1];
+  const win = pageWindow();
+  if (!open?.entry || !win || !win.location.pathname.startsWith('/pages/')) return;
+  if (typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
+  for (const loader of allLoaders) {
+    const matches = typeof loader.match === 'function' ? loader.match(open.entry) : loader.match.includes(open.page);
+    if (matches) loader.load(ctx, open);
+  }
+});
+
+function entryOf(page: string): OpenPage {
+  return { page, title: '', entry: manifest.get(page) };
+}
+
+const ctx: HostContext = {
+  store,
+  get manifest() {
+    return manifest;
+  },
+  open(page, title) {
+    const open = { ...entryOf(page), title };
+    stack.push(open);
+    load(open);
+  },
+  replace(page, title) {
+    stack.pop();
+    ctx.open(page, title);
+  },
+  back() {
+    if (!nativeScreen.classList.contains('hidden') && stack[stack.length - 1]?.entry) return hideNative();
+    if (stack.length <= 1) return ctx.toast('Press back again to exit');
+    stack.pop();
+    load(stack[stack.length - 1]!);
+  },
+  home() {
+    stack.length = 0;
+    ctx.open(ctx.homePage(), '');
+  },
+  homePage: () => pageName('home', ctx.language()),
+  current: () => stack[stack.length - 1],
+  call(fn, ...args) {
+    const win = pageWindow();
+    const page = stack[stack.length - 1]?.page ?? '?';
+    const target = win?.[fn];
+    if (typeof target !== 'function') {
+      logLine('warn', page, fn, args, 'the page has no such entry function');
+      return;
+    }
+    logLine('entry', page, fn, args);
+    try {
+      (target as (...a: unknown[]) => void).apply(win, args);
+    } catch (error) {
+      logLine('warn', page, fn, [], `threw ${String(error)}`);
+    }
+  },
+  later(fn, ms = ANSWER_MS) {
+    window.setTimeout(fn, ms);
+  },
+  dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
+  confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),
+  toast(message) {
+    toastBox.textContent = message;
+    toastBox.classList.remove('hidden');
+    window.clearTimeout(toastTimer);
+    toastTimer = window.setTimeout(() => toastBox.classList.add('hidden'), TOAST_MS);
+  },
+  viewer(address) {
+    const local = address.startsWith(`${location.origin}/docs/`);
+    const doc = make('iframe');
+    doc.title = 'Document';
+    doc.src = local ? address : '/docs/sample.pdf';
+    nativePanel('Document', [make('p', address), ...(local ? [] : [make('p', 'Outside address: showing the sample document.')]), doc]);
+  },
+  link(address, title = 'Link') {
+    nativePanel(title, [make('p', 'The app would open this outside address:'), make('p', address, 'address')]);
+  },
+  screen: (title, lines) => nativePanel(title, lines.map((line) => make('p', line))),
+  user: () => store.get<Account | null>('user', null),
+  signIn(account) {
+    store.set('user', account);
+    syncControls();
+  },
+  signOut() {
+    store.remove('user');
+    syncControls();
+  },
+  language: () => store.get<Lang>('language', 'english'),
+  setLanguage(lang) {
+    store.set('language', lang);
+    syncControls();
+  },
+};
+
+const handlers: Android = allHandlers(ctx);
+
+(window as Window & { nativeHost?: unknown }).nativeHost = {
+  request(from: Window, method: string, args: unknown[]) {
+    const current = stack[stack.length - 1];
+    if (from !== frame.contentWindow) return;
+    const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[method];
+    logLine('req', current?.page ?? '?', method, args, handler ? '' : 'no answer for this request');
+    // The native part answers on its own thread: never inside the page's call.
+    if (handler) ctx.later(() => handler(...args), 0);
+  },
+};
+
+function syncControls(): void {
+  el<HTMLSelectElement>('langSelect').value = ctx.language();
+  el<HTMLSelectElement>('userSelect').value = ctx.user()?.mobile ?? '';
+}
+
+function initControls(): void {
+  const langs = el<HTMLSelectElement>('langSelect');
+  for (const lang of LANGUAGES) langs.append(new Option(lang, lang));
+  langs.addEventListener('change', () => {
+    ctx.setLanguage(langs.value as Lang);
+    ctx.home();
+  });
+  const users = el<HTMLSelectElement>('userSelect');
+  users.append(new Option('(nobody)', ''));
+  for (const a of sampleAccounts) users.append(new Option(`${a.name} (${a.usertype}${a.main_utype ? ` ${a.main_utype}` : ''})`, a.mobile));
+  users.addEventListener('change', () => {
+    const account = sampleAccounts.find((a) => a.mobile === users.value);
+    if (account) ctx.signIn(account);
+    else ctx.signOut();
+    ctx.home();
+  });
+  el('backBtn').addEventListener('click', () => ctx.back());
+  el('homeBtn').addEventListener('click', () => ctx.home());
+  el('clearLog').addEventListener('click', () => log.replaceChildren());
+  el('resetBtn').addEventListener('click', () => {
+    store.clear();
+    syncControls();
+    ctx.home();
+  });
+  el('openForm').addEventListener('submit', (event) => {
+    event.preventDefault();
+    const page = el<HTMLInputElement>('openPage').value.trim();
+    if (page) ctx.open(page, el<HTMLInputElement>('openTitle').value);
+  });
+  const list = el('pageList');
+  for (const name of [...manifest.keys()].sort()) list.append(new Option(name));
+  syncControls();
+  const tick = (): void => {
+    el('clock').textContent = new Date().toLocaleTimeString([], { hour: '2-digit', minute: '2-digit' });
+  };
+  tick();
+  window.setInterval(tick, 30000);
+}
+
+async function start(): Promise<void> {
+  const entries = (await (await fetch('/__host/manifest.json')).json()) as ManifestEntry[];
+  manifest = new Map(entries.map((e) => [e.name, e]));
+  initControls();
+  // ?page=name&title=... opens one page straight away, for trying a page on its own.
+  const query = new URLSearchParams(location.search);
+  const page = query.get('page');
+  if (page) return ctx.open(page, query.get('title') ?? '');
+  ctx.open('splash', '');
+  window.setTimeout(() => {
+    stack.length = 0;
+    ctx.open(ctx.homePage(), '');
+  }, SPLASH_MS);
+}
+
+void start();

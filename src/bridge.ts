@@ -1,0 +1,20 @@
+// The bridge object `android`: every request a page can send to the native part. Each area keeps
+// its requests in its own file under bridge/; this is the one place they are put together. The
+// simulated native part implements `Android`, so a request it does not answer fails to compile.
+import type { RuntimeRequests } from './bridge/runtime';
+import type { HomeRequests } from './bridge/home';
+import type { SigninRequests } from './bridge/signin';
+import type { SearchRequests } from './bridge/search';
+
+export interface Android extends RuntimeRequests, HomeRequests, SigninRequests, SearchRequests {}
+
+declare global {
+  interface Window {
+    android: Android;
+  }
+}
+
+/** The bridge, looked up at call time: the native part installs it before the page's scripts run. */
+export function android(): Android {
+  return window.android;
+}

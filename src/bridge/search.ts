@@ -1,0 +1,3 @@
+/** Requests of the case status and case search forms and the cause-list search. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SearchRequests {}

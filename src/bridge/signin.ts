@@ -1,0 +1,3 @@
+/** Requests of the sign-in pages: user type, login, registration, password reset, language. */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SigninRequests {}

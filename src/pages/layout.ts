@@ -1,0 +1,31 @@
+// Writes a page's whole HTML document from its family's markup.
+import { escapeHtml } from '../ui/html';
+import { LANG_CODE, type Family, type PageDoc, type PageEntry } from './family';
+
+/** Scripts only from files; no inline script, no inline handler, no eval. */
+export const CSP =
+  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
+  "font-src 'self'; connect-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'";
+
+export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScript: boolean): string {
+  const runtime = doc.runtime ?? true;
+  const scripts = [...(runtime ? ['main'] : []), ...(doc.scripts ?? (hasScript ? [family.name] : []))];
+  const attr = (v: string): string => escapeHtml(v);
+  return [
+    '<!DOCTYPE html>',
+    `<html lang="${LANG_CODE[entry.lang]}" data-lang="${entry.lang}" data-page="${attr(entry.name)}">`,
+    '<head>',
+    '<meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${CSP}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    `<title>${escapeHtml(doc.title)}</title>`,
+    ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),
+    '</head>',
+    `<body${doc.bodyClass ? ` class="${attr(doc.bodyClass)}"` : ''}>`,
+    doc.body.value,
+    ...scripts.map((s) => `<script src="scripts/${attr(s)}.js"></script>`),
+    '</body>',
+    '</html>',
+    '',
+  ].join('\n');
+}

@@ -1,0 +1,58 @@
+// What the page runtime puts on `window`. Page scripts call these as globals, so that a page's own
+// definition of the same name, loaded later, takes over exactly as it would for any global.
+import type { CleanForm } from '../core/json';
+
+export interface RuntimeGlobals {
+  gotoPage(title: string, page: string): void;
+  goBack(): void;
+  goHome(): void;
+  showDialog(message: string): void;
+  showToast(message: string): void;
+  confirmLogout(): void;
+  showDisclaimer(): void;
+  showContactUs(): void;
+  checkPublicLogin(): void;
+  confirmDeregister(): void;
+  showNav(): void;
+  hideNav(): void;
+  removeCircularCount(): void;
+  setTitle(title: string): void;
+  showLoading(flag: boolean): void;
+  setVersion(version: string): void;
+  setCircularsCount(json: string, maxdate: string, total: string | number): void;
+  isDoubleClicked(element: Element): boolean;
+  validateEmail(text: string): boolean;
+  hasNumber(text: string): boolean;
+  hideSearching(): void;
+  cleanJson(text: string, form?: CleanForm): unknown;
+}
+
+declare global {
+  var gotoPage: RuntimeGlobals['gotoPage'];
+  var goBack: RuntimeGlobals['goBack'];
+  var goHome: RuntimeGlobals['goHome'];
+  var showDialog: RuntimeGlobals['showDialog'];
+  var showToast: RuntimeGlobals['showToast'];
+  var confirmLogout: RuntimeGlobals['confirmLogout'];
+  var showDisclaimer: RuntimeGlobals['showDisclaimer'];
+  var showContactUs: RuntimeGlobals['showContactUs'];
+  var checkPublicLogin: RuntimeGlobals['checkPublicLogin'];
+  var confirmDeregister: RuntimeGlobals['confirmDeregister'];
+  var showNav: RuntimeGlobals['showNav'];
+  var hideNav: RuntimeGlobals['hideNav'];
+  var removeCircularCount: RuntimeGlobals['removeCircularCount'];
+  var setTitle: RuntimeGlobals['setTitle'];
+  var showLoading: RuntimeGlobals['showLoading'];
+  var setVersion: RuntimeGlobals['setVersion'];
+  var setCircularsCount: RuntimeGlobals['setCircularsCount'];
+  var isDoubleClicked: RuntimeGlobals['isDoubleClicked'];
+  var validateEmail: RuntimeGlobals['validateEmail'];
+  var hasNumber: RuntimeGlobals['hasNumber'];
+  var hideSearching: RuntimeGlobals['hideSearching'];
+  var cleanJson: RuntimeGlobals['cleanJson'];
+}
+
+/** Puts a page's entry functions on `window`; a later call with the same name replaces it. */
+export function expose(functions: Record<string, (...args: never[]) => unknown>): void {
+  Object.assign(window, functions);
+}

@@ -1,0 +1,39 @@
+// The page runtime, loaded at the end of every page's body but the splash's: the bridge
+// wrappers, the entry functions every page answers, the drawer, and the load-time bindings.
+import { cleanJson } from '../core/json';
+import { hasNumber, validateEmail } from '../core/text';
+import { ready } from '../ui/dom';
+import { hideSearching, initBackButton, setTitle, setVersion, showLoading } from './chrome';
+import { removeCircularCount, setCircularsCount } from './circulars';
+import { initDigitFilter } from './digits';
+import { hideNav, initDrawer, showNav } from './drawer';
+import type { RuntimeGlobals } from './globals';
+import { isDoubleClicked } from './guard';
+import { navigation } from './navigation';
+import { initScrollButtons } from './scroll';
+
+const runtime: RuntimeGlobals = {
+  ...navigation,
+  showNav,
+  hideNav,
+  removeCircularCount,
+  setTitle,
+  showLoading,
+  setVersion,
+  setCircularsCount,
+  isDoubleClicked,
+  validateEmail,
+  hasNumber,
+  hideSearching,
+  cleanJson,
+};
+Object.assign(window, runtime);
+
+// The runtime loads after the page's markup, so these find the page's elements at once.
+initDrawer();
+initBackButton();
+initDigitFilter();
+initScrollButtons();
+ready(() => {
+  document.body.style.touchAction = 'manipulation';
+});

@@ -1,0 +1,28 @@
+// Page functions that forward one request each to the native part, arguments unchanged.
+import { android } from '../bridge';
+import type { RuntimeGlobals } from './globals';
+
+export const navigation: Pick<
+  RuntimeGlobals,
+  | 'gotoPage'
+  | 'goBack'
+  | 'goHome'
+  | 'showDialog'
+  | 'showToast'
+  | 'confirmLogout'
+  | 'showDisclaimer'
+  | 'showContactUs'
+  | 'checkPublicLogin'
+  | 'confirmDeregister'
+> = {
+  gotoPage: (title, page) => android().gotoPage(title, page),
+  goBack: () => android().goBack(),
+  goHome: () => android().goHome(),
+  showDialog: (message) => android().showDialog(message),
+  showToast: (message) => android().showToast(message),
+  confirmLogout: () => android().confirmLogout(),
+  showDisclaimer: () => android().showDisclaimer(),
+  showContactUs: () => android().showContactUs(),
+  checkPublicLogin: () => android().checkPublicLogin(),
+  confirmDeregister: () => android().confirmDeregister(),
+};

@@ -1,0 +1,135 @@
+// The document layer every page uses: lookups, visibility, fades, delegated taps and rendering.
+import { textOf, type Markup } from './html';
+
+export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
+  return document.getElementById(id) as T | null;
+}
+
+export function $<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T | null {
+  return root.querySelector<T>(selector as never) as T | null;
+}
+
+export function $$<T extends Element = HTMLElement>(selector: string, root: ParentNode = document): T[] {
+  return Array.from(root.querySelectorAll(selector)) as T[];
+}
+
+/** Writes a value as text into every element of the list. */
+export function setText(elements: Iterable<Element> | Element | null, text: string): void {
+  if (!elements) return;
+  const list = elements instanceof Element ? [elements] : elements;
+  for (const el of list) el.textContent = text;
+}
+
+/** Replaces an element's content with markup from the escaping template. */
+export function render(el: Element, content: Markup): void {
+  el.innerHTML = content.value;
+}
+
+/** Appends markup from the escaping template after an element's content. */
+export function append(el: Element, content: Markup): void {
+  const template = document.createElement('template');
+  template.innerHTML = content.value;
+  el.append(template.content);
+}
+
+/** Shows an element as a block (or as `display`), like the pages' show(). */
+export function show(el: HTMLElement | null, display = 'block'): void {
+  if (el) el.style.display = display;
+}
+
+export function hide(el: HTMLElement | null): void {
+  if (el) el.style.display = 'none';
+}
+
+export function isShown(el: HTMLElement): boolean {
+  return getComputedStyle(el).display !== 'none';
+}
+
+/** Toggles the `hide` class, the pages' own way of hiding an element. */
+export function toggleHidden(el: Element | null, hidden: boolean): void {
+  el?.classList.toggle('hide', hidden);
+}
+
+const running = new WeakMap<HTMLElement, Animation>();
+
+function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): Animation {
+  running.get(el)?.cancel();
+  const animation = el.animate(keyframes, { duration: ms, easing: 'ease-in-out', fill: 'forwards' });
+  running.set(el, animation);
+  return animation;
+}
+
+/** Fades an element in from transparent over `ms`, displaying it as `display`. */
+export function fadeIn(el: HTMLElement | null, ms: number, display = 'block'): void {
+  if (!el) return;
+  el.style.display = display;
+  const animation = animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
+  animation.onfinish = () => {
+    el.style.opacity = '';
+    animation.cancel();
+  };
+}
+
+/** Fades an element out over `ms`, then stops displaying it. */
+export function fadeOut(el: HTMLElement | null, ms: number): void {
+  if (!el) return;
+  if (!isShown(el)) return;
+  const animation = animate(el, [{ opacity: getComputedStyle(el).opacity }, { opacity: 0 }], ms);
+  animation.onfinish = () => {
+    el.style.display = 'none';
+    animation.cancel();
+  };
+}
+
+/** Animates one CSS property to a value and keeps it there. */
+export function animateTo(el: HTMLElement, property: string, to: string, ms: number): void {
+  const from = getComputedStyle(el).getPropertyValue(property);
+  const animation = animate(el, [{ [property]: from }, { [property]: to }], ms);
+  animation.onfinish = () => {
+    el.style.setProperty(property, to);
+    animation.cancel();
+  };
+}
+
+/**
+ * A tap handler delegated at `root`: it also serves elements added after it was bound. The
+ * handler gets the element that matched `selector`.
+ */
+export function onTap<T extends HTMLElement = HTMLElement>(
+  root: HTMLElement | Document,
+  selector: string,
+  handler: (el: T, event: MouseEvent) => void,
+): void {
+  root.addEventListener('click', (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const el = target.closest<T>(selector as never) as T | null;
+    if (el && (root === document || (root as HTMLElement).contains(el))) handler(el, event as MouseEvent);
+  });
+}
+
+/** Delegated handler for any event kind. */
+export function on<T extends HTMLElement = HTMLElement>(
+  root: HTMLElement | Document,
+  type: string,
+  selector: string,
+  handler: (el: T, event: Event) => void,
+): void {
+  root.addEventListener(type, (event) => {
+    const target = event.target;
+    if (!(target instanceof Element)) return;
+    const el = target.closest<T>(selector as never) as T | null;
+    if (el && (root === document || (root as HTMLElement).contains(el))) handler(el, event);
+  });
+}
+
+/** Runs `fn` once the document has been parsed (at once when it already has). */
+export function ready(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
+}
+
+/** Writes a value from the native part as the text it stands for ("&#39;" shows as "'"). */
+export function setDataText(elements: Iterable<Element> | Element | null, value: unknown): void {
+  setText(elements, textOf(value));
+}

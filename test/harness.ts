@@ -1,0 +1,194 @@
+// The page-test harness: opens a built page from disk in Chromium with a recording `android`,
+// calls entry functions as the native part would, taps as a user would, and reads the DOM and the
+// requests the page sent.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { launchChromium } from './chromium';
+
+export const distDir = join(import.meta.dirname, '..', 'dist');
+export const pagesDir = join(distDir, 'pages');
+
+/** One request a page sent: the method, its arguments, and their types as the page passed them. */
+export interface Request {
+  method: string;
+  args: unknown[];
+  types: string[];
+}
+
+// Runs in the page before any of its scripts: every method of `android` records its call.
+function recordingBridge(): void {
+  const w = window as unknown as { __requests: unknown[]; android: unknown };
+  w.__requests = [];
+  w.android = new Proxy(
+    {},
+    {
+      get(_target, method) {
+        if (typeof method !== 'string' || method === 'then') return undefined;
+        return (...args: unknown[]) => {
+          w.__requests.push({
+            method,
+            args,
+            types: args.map((a) => (a === null ? 'null' : Array.isArray(a) ? 'array' : typeof a)),
+          });
+        };
+      },
+    },
+  );
+}
+
+export interface OpenOptions {
+  /** Phone width in CSS pixels; 390 by default. */
+  width?: number;
+  height?: number;
+  /** A fixed clock for the page (for calendars and date lines). */
+  now?: Date;
+}
+
+export class PageUnderTest {
+  readonly errors: Error[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('pageerror', (error) => this.errors.push(error));
+  }
+
+  /** Calls a global entry function as the native part does; a throw comes back as a rejection. */
+  call(fn: string, ...args: unknown[]): Promise<unknown> {
+    return this.page.evaluate(
+      ([name, list]) => (window as unknown as Record<string, (...a: unknown[]) => unknown>)[name as string]!(...(list as unknown[])),
+      [fn, args] as const,
+    );
+  }
+
+  /** Calls an entry function and gives the error message it threw, or null. */
+  async callFails(fn: string, ...args: unknown[]): Promise<string | null> {
+    return this.page.evaluate(
+      ([name, list]) => {
+        try {
+          (window as unknown as Record<string, (...a: unknown[]) => unknown>)[name as string]!(...(list as unknown[]));
+          return null;
+        } catch (error) {
+          return String(error);
+        }
+      },
+      [fn, args] as const,
+    );
+  }
+
+  requests(): Promise<Request[]> {
+    return this.page.evaluate(() => (window as unknown as { __requests: Request[] }).__requests);
+  }
+
+  /** The requests sent since the last call of take(), and forgets them. */
+  take(): Promise<Request[]> {
+    return this.page.evaluate(() => {
+      const w = window as unknown as { __requests: Request[] };
+      return w.__requests.splice(0, w.__requests.length);
+    });
+  }
+
+  /** The requests as method(args) pairs, for compact assertions. */
+  async sent(): Promise<[string, ...unknown[]][]> {
+    return (await this.take()).map((r) => [r.method, ...r.args]);
+  }
+
+  tap(selector: string): Promise<void> {
+    return this.page.locator(selector).first().click();
+  }
+
+  text(selector: string): Promise<string> {
+    return this.page.locator(selector).first().innerText();
+  }
+
+  textContent(selector: string): Promise<string | null> {
+    return this.page.locator(selector).first().textContent();
+  }
+
+  visible(selector: string): Promise<boolean> {
+    return this.page.locator(selector).first().isVisible();
+  }
+
+  count(selector: string): Promise<number> {
+    return this.page.locator(selector).count();
+  }
+
+  fill(selector: string, value: string): Promise<void> {
+    return this.page.locator(selector).first().fill(value);
+  }
+
+  type(selector: string, value: string): Promise<void> {
+    return this.page.locator(selector).first().pressSequentially(value);
+  }
+
+  /** Runs a function in the page. */
+  eval<R>(fn: () => R): Promise<R> {
+    return this.page.evaluate(fn);
+  }
+
+  /** Lets fades and other timed effects finish. */
+  wait(ms: number): Promise<void> {
+    return this.page.waitForTimeout(ms);
+  }
+}
+
+export interface Harness {
+  /** Opens `dist/pages/<name>.html` from disk with a recording bridge. */
+  open(name: string, options?: OpenOptions): Promise<PageUnderTest>;
+  /** Writes a page of given body markup next to the built pages and opens it (runtime loaded). */
+  fixture(body: string, options?: OpenOptions & { head?: string }): Promise<PageUnderTest>;
+  browser(): Browser;
+}
+
+let fixtures = 0;
+
+/** Starts one Chromium for the test file and closes it afterwards. */
+export function usePages(): Harness {
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  beforeAll(async () => {
+    browser = await launchChromium();
+  });
+  afterAll(async () => {
+    await Promise.all(contexts.map((c) => c.close()));
+    await browser?.close();
+  });
+
+  async function openUrl(url: string, options: OpenOptions = {}): Promise<PageUnderTest> {
+    if (!browser) throw new Error('the browser has not started');
+    const context = await browser.newContext({
+      viewport: { width: options.width ?? 390, height: options.height ?? 780 },
+      hasTouch: true,
+      deviceScaleFactor: 1,
+    });
+    contexts.push(context);
+    await context.addInitScript(recordingBridge);
+    const page = await context.newPage();
+    if (options.now) await page.clock.setFixedTime(options.now);
+    const under = new PageUnderTest(page);
+    await page.goto(url);
+    return under;
+  }
+
+  return {
+    open: (name, options) => openUrl(pathToFileURL(join(pagesDir, `${name}.html`)).href, options),
+    async fixture(body, options = {}) {
+      const dir = join(distDir, 'fixtures');
+      mkdirSync(dir, { recursive: true });
+      const file = join(dir, `fixture-${process.pid}-${fixtures++}.html`);
+      writeFileSync(
+        file,
+        `<!DOCTYPE html><html lang="en" data-lang="english"><head><meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'">
+<link rel="stylesheet" href="../pages/styles/main.css">${options.head ?? ''}</head>
+<body>${body}<script src="../pages/scripts/main.js"></script></body></html>`,
+      );
+      return openUrl(pathToFileURL(file).href, options);
+    },
+    browser: () => {
+      if (!browser) throw new Error('the browser has not started');
+      return browser;
+    },
+  };
+}

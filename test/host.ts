@@ -1,0 +1,42 @@
+// Starts the simulated native part's server on a free port for a journey test.
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
+import { startServer } from '../native/server';
+import { distDir, usePages } from './harness';
+
+export interface HostUnderTest {
+  page: Page;
+  /** The page frame inside the phone. */
+  frame(): Frame;
+  /** The name of the page the frame shows now. */
+  pageName(): Promise<string>;
+  /** The requests and entry calls the host's panel lists, as "method" texts. */
+  logged(kind: 'req' | 'entry' | 'warn'): Promise<string[]>;
+}
+
+export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
+  const pages = usePages();
+  let server: Server | undefined;
+  let base = '';
+  beforeAll(async () => {
+    server = await startServer(distDir, 0);
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+  afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+  return {
+    async start(path = '/') {
+      const context = await pages.browser().newContext({ viewport: { width: 1200, height: 900 } });
+      const page = await context.newPage();
+      await page.goto(base + path);
+      const frame = (): Frame => page.frames().find((f) => f.parentFrame() !== null)!;
+      return {
+        page,
+        frame,
+        pageName: async () => (await page.locator('#frame').getAttribute('src'))?.replace(/^\/pages\/|\.html$/g, '') ?? '',
+        logged: (kind) => page.locator(`#log li[data-kind="${kind}"]`).evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.method ?? '')),
+      };
+    },
+  };
+}

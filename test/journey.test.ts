@@ -1,0 +1,46 @@
+import { expect, it } from 'vitest';
+import { useHost } from './host';
+
+const host = useHost();
+
+it('starts on the splash, goes on to the home of the stored language, shows a dialog and goes back', async () => {
+  const app = await host.start();
+  const { page } = app;
+  await expect.poll(() => app.pageName()).toBe('splash');
+  expect(await app.frame().locator('.splash_line').innerText()).toBe('Official Mobile App of\nOrvessa');
+
+  // After the splash comes the home, or the host's notice while it is not built.
+  await expect.poll(() => page.locator('#stack').innerText(), { timeout: 5000 }).toMatch(/Stack: home$/);
+  const homeBuilt = await page.locator('#native').isHidden();
+  if (!homeBuilt) expect(await page.locator('#native').innerText()).toContain('is not built yet');
+
+  // A dialog the page asks for comes later, not inside the page's call, and closes with OK.
+  await page.locator('#openPage').fill('splash');
+  await page.locator('#openTitle').fill('Again');
+  await page.locator('#openForm button').click();
+  await expect.poll(() => app.pageName()).toBe('splash');
+  const shownInsideCall = await app.frame().evaluate(() => {
+    window.android.showDialog("It's <b>text</b>");
+    return window.parent.document.querySelector('#overlay .dialog') !== null;
+  });
+  expect(shownInsideCall).toBe(false);
+  const dialog = page.locator('#overlay .dialog');
+  await expect.poll(() => dialog.innerText()).toContain("It's <b>text</b>");
+  await dialog.locator('button', { hasText: 'OK' }).click();
+  expect(await dialog.count()).toBe(0);
+  expect(await app.logged('req')).toContain('showDialog');
+
+  // Back returns to the page below on the stack.
+  await page.locator('#backBtn').click();
+  await expect.poll(() => page.locator('#stack').innerText()).toMatch(/Stack: home$/);
+});
+
+it('opens a document in the stand-in viewer and names an outside link', async () => {
+  const app = await host.start('/?page=splash');
+  await expect.poll(() => app.pageName()).toBe('splash');
+  await app.frame().evaluate(() => window.android.gotoPage('PDF', `${location.origin}/docs/pdf/circulars/a.pdf`));
+  await expect.poll(() => app.page.locator('#native').innerText()).toContain('/docs/pdf/circulars/a.pdf');
+  expect(await app.page.locator('#native iframe').getAttribute('src')).toMatch(/\/docs\/pdf\/circulars\/a\.pdf$/);
+  await app.frame().evaluate(() => window.android.gotoPage('Link', 'https://rti.example/'));
+  await expect.poll(() => app.page.locator('#native').innerText()).toContain('https://rti.example/');
+});

@@ -1,0 +1,164 @@
+// The build: bundles the runtime, the shared scripts and each family's script with esbuild as
+// classic scripts, writes every page's HTML from its family's markup and texts, and builds the
+// simulated native part's host.
+import { build as esbuild, type BuildOptions } from 'esbuild';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { settingsByName, type Settings, type SettingsName } from '../config/settings';
+import type { Family } from '../src/pages/family';
+import { pageHtml } from '../src/pages/layout';
+import { iconCss, iconPackage, usedIcons } from './icons';
+
+export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const dist = join(root, 'dist');
+export const pagesDir = join(dist, 'pages');
+const src = join(root, 'src');
+
+export interface ManifestEntry {
+  name: string;
+  family: string;
+  lang: string;
+  variant?: string;
+}
+
+/** Every family under src/pages, each a folder with a family.ts. */
+export async function loadFamilies(): Promise<{ family: Family; dir: string }[]> {
+  const base = join(src, 'pages');
+  const dirs = readdirSync(base, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && existsSync(join(base, d.name, 'family.ts')))
+    .map((d) => join(base, d.name))
+    .sort();
+  return Promise.all(
+    dirs.map(async (dir) => {
+      const mod = (await import(pathToFileURL(join(dir, 'family.ts')).href)) as { default: Family };
+      return { family: mod.default, dir };
+    }),
+  );
+}
+
+function scriptOptions(settings: Settings): BuildOptions {
+  return {
+    bundle: true,
+    format: 'iife',
+    target: 'chrome80',
+    minify: true,
+    charset: 'utf8',
+    legalComments: 'none',
+    define: { __SETTINGS__: JSON.stringify(settings) },
+    logLevel: 'warning',
+  };
+}
+
+const INLINE_HANDLER = /<[^>]+\son[a-z]+\s*=/i;
+const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>/i;
+
+export async function build(settingsName: SettingsName = 'release'): Promise<ManifestEntry[]> {
+  const started = performance.now();
+  const settings = settingsByName[settingsName];
+  rmSync(dist, { recursive: true, force: true });
+  mkdirSync(join(pagesDir, 'scripts'), { recursive: true });
+  mkdirSync(join(pagesDir, 'styles'), { recursive: true });
+
+  const families = await loadFamilies();
+  const scriptEntries: Record<string, string> = { main: join(src, 'runtime/main.ts') };
+  const sharedScripts = join(src, 'scripts');
+  if (existsSync(sharedScripts))
+    for (const f of readdirSync(sharedScripts))
+      if (f.endsWith('.ts') && !f.endsWith('.test.ts')) scriptEntries[f.slice(0, -3)] = join(sharedScripts, f);
+
+  const manifest: ManifestEntry[] = [];
+  const htmlTexts: string[] = [];
+  const styleEntries: Record<string, string> = {};
+  const seen = new Map<string, string>();
+  for (const { family, dir } of families) {
+    const hasScript = existsSync(join(dir, 'page.ts'));
+    if (hasScript) {
+      if (scriptEntries[family.name]) throw new Error(`two scripts are named ${family.name}`);
+      scriptEntries[family.name] = join(dir, 'page.ts');
+    }
+    if (existsSync(join(dir, 'style.css'))) styleEntries[family.name] = join(dir, 'style.css');
+    for (const entry of family.pages) {
+      const other = seen.get(entry.name);
+      if (other) throw new Error(`page ${entry.name} is produced by both ${other} and ${family.name}`);
+      seen.set(entry.name, family.name);
+      const doc = family.render(entry, { settings });
+      const text = pageHtml(family, entry, doc, hasScript);
+      if (INLINE_HANDLER.test(text) || INLINE_SCRIPT.test(text))
+        throw new Error(`page ${entry.name} carries an inline script or handler`);
+      writeFileSync(join(pagesDir, `${entry.name}.html`), text);
+      htmlTexts.push(text);
+      manifest.push({ name: entry.name, family: family.name, lang: entry.lang, ...(entry.variant ? { variant: entry.variant } : {}) });
+    }
+  }
+
+  await esbuild({
+    ...scriptOptions(settings),
+    entryPoints: scriptEntries,
+    outdir: join(pagesDir, 'scripts'),
+  });
+
+  // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
+  const scripts = readdirSync(join(pagesDir, 'scripts')).map((f) => readFileSync(join(pagesDir, 'scripts', f), 'utf8'));
+  const icons = iconCss(usedIcons([...htmlTexts, ...scripts]));
+  const sharedStyles = join(src, 'styles');
+  for (const f of readdirSync(sharedStyles)) {
+    if (!f.endsWith('.css') || f === 'base.css') continue;
+    const name = f.slice(0, -4);
+    if (styleEntries[name]) throw new Error(`two style sheets are named ${name}`);
+    styleEntries[name] = join(sharedStyles, f);
+  }
+  await esbuild({
+    entryPoints: styleEntries,
+    outdir: join(pagesDir, 'styles'),
+    bundle: true,
+    minify: true,
+    charset: 'utf8',
+    target: 'chrome80',
+    external: ['../img/*', '../fonts/*'],
+    logLevel: 'warning',
+  });
+  const base = readFileSync(join(sharedStyles, 'base.css'), 'utf8');
+  const minifiedBase = (await import('esbuild')).transformSync(base, { loader: 'css', minify: true }).code;
+  for (const shared of ['main', 'home']) {
+    const file = join(pagesDir, 'styles', `${shared}.css`);
+    writeFileSync(file, minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
+  }
+
+  cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
+  mkdirSync(join(pagesDir, 'fonts'), { recursive: true });
+  for (const font of ['fa-solid-900.woff2', 'fa-regular-400.woff2'])
+    cpSync(join(iconPackage, 'webfonts', font), join(pagesDir, 'fonts', font));
+  const fonts = join(src, 'fonts');
+  if (existsSync(fonts)) cpSync(fonts, join(pagesDir, 'fonts'), { recursive: true });
+
+  writeFileSync(join(dist, 'manifest.json'), JSON.stringify(manifest, null, 1));
+  await buildHost(settings);
+  const ms = Math.round(performance.now() - started);
+  console.log(`built ${manifest.length} pages from ${families.length} families in ${ms} ms (${settingsName} settings)`);
+  return manifest;
+}
+
+/** The simulated native part: the host page and the script the local server puts on each page. */
+async function buildHost(settings: Settings): Promise<void> {
+  const hostSrc = join(root, 'native/host');
+  if (!existsSync(hostSrc)) return;
+  const out = join(dist, 'host');
+  await esbuild({
+    ...scriptOptions(settings),
+    minify: false,
+    entryPoints: { host: join(hostSrc, 'main.ts'), inject: join(root, 'native/inject.ts') },
+    outdir: out,
+  });
+  for (const f of ['index.html', 'host.css']) cpSync(join(hostSrc, f), join(out, f));
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const arg = process.argv.indexOf('--settings');
+  const name = (arg > 0 ? process.argv[arg + 1] : 'release') as SettingsName;
+  if (!(name in settingsByName)) throw new Error(`unknown settings ${name}`);
+  build(name).catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
