@@ -1,13 +1,14 @@
 // The build: bundles the runtime, the shared scripts and each family's script with esbuild as
 // classic scripts, writes every page's HTML from its family's markup and texts, and builds the
 // simulated native part's host.
-import { build as esbuild, type BuildOptions } from 'esbuild';
+import { build as esbuild, transformSync, type BuildOptions } from 'esbuild';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settingsByName, type Settings, type SettingsName } from '../config/settings';
 import type { Family } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
+import { textFonts } from './fonts';
 import { iconCss, iconPackage, usedIcons } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -118,19 +119,20 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     external: ['../img/*', '../fonts/*'],
     logLevel: 'warning',
   });
+  mkdirSync(join(pagesDir, 'fonts'), { recursive: true });
+  const fonts = textFonts(join(pagesDir, 'fonts'));
   const base = readFileSync(join(sharedStyles, 'base.css'), 'utf8');
-  const minifiedBase = (await import('esbuild')).transformSync(base, { loader: 'css', minify: true }).code;
+  const minifiedBase = transformSync(base, { loader: 'css', minify: true }).code;
   for (const shared of ['main', 'home']) {
     const file = join(pagesDir, 'styles', `${shared}.css`);
-    writeFileSync(file, minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
+    writeFileSync(file, fonts + minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
-  mkdirSync(join(pagesDir, 'fonts'), { recursive: true });
   for (const font of ['fa-solid-900.woff2', 'fa-regular-400.woff2'])
     cpSync(join(iconPackage, 'webfonts', font), join(pagesDir, 'fonts', font));
-  const fonts = join(src, 'fonts');
-  if (existsSync(fonts)) cpSync(fonts, join(pagesDir, 'fonts'), { recursive: true });
+  const ownFonts = join(src, 'fonts');
+  if (existsSync(ownFonts)) cpSync(ownFonts, join(pagesDir, 'fonts'), { recursive: true });
 
   writeFileSync(join(dist, 'manifest.json'), JSON.stringify(manifest, null, 1));
   await buildHost(settings);

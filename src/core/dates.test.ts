@@ -1,0 +1,22 @@
+import { describe, expect, it } from 'vitest';
+import { formatDmy, formatYmd, longDate, parseDmy, parseYmd } from './dates';
+
+describe('dates', () => {
+  it('formats dd-mm-yyyy, yyyy-mm-dd and the long date line', () => {
+    const day = new Date(2022, 10, 20);
+    expect([formatDmy(day), formatYmd(day), longDate(day)]).toEqual(['20-11-2022', '2022-11-20', 'Sun, November 20, 2022']);
+    expect(formatDmy(new Date(2024, 0, 5))).toBe('05-01-2024');
+  });
+
+  it.each([
+    ['29-02-2024', '2024-02-29'],
+    ['29-02-2023', null],
+    ['31-04-2025', null],
+    ['1-2-2025', null],
+    ['01-02-25', null],
+  ])('reads %s as %s', (dmy, ymd) => {
+    const date = parseDmy(dmy);
+    expect(date && formatYmd(date)).toBe(ymd);
+    if (ymd) expect(formatDmy(parseYmd(ymd)!)).toBe(dmy);
+  });
+});

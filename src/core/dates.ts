@@ -1,0 +1,40 @@
+// Dates as the pages and the native part write them: dd-mm-yyyy on screen and on the bridge,
+// yyyy-mm-dd in some records. All in local time, the phone's own.
+
+export const MONTHS_SHORT = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+const pad = (n: number): string => String(n).padStart(2, '0');
+
+/** dd-mm-yyyy */
+export function formatDmy(date: Date): string {
+  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+}
+
+/** yyyy-mm-dd */
+export function formatYmd(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function valid(year: number, month: number, day: number): Date | null {
+  const date = new Date(year, month - 1, day);
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : null;
+}
+
+/** Reads dd-mm-yyyy; null for anything else or a day that does not exist. */
+export function parseDmy(text: string): Date | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text.trim());
+  return m ? valid(Number(m[3]), Number(m[2]), Number(m[1])) : null;
+}
+
+/** Reads yyyy-mm-dd; null for anything else or a day that does not exist. */
+export function parseYmd(text: string): Date | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  return m ? valid(Number(m[1]), Number(m[2]), Number(m[3])) : null;
+}
+
+const LONG = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'long', day: 'numeric', year: 'numeric' });
+
+/** "Sun, November 20, 2022" */
+export function longDate(date: Date): string {
+  return LONG.format(date);
+}
