@@ -2,13 +2,13 @@
 // and its load time in Chromium until it is ready, as a ratio against an empty page measured in
 // the same run (medians of several runs).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
 
-const dist = join(import.meta.dirname, '..', 'dist');
+const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(import.meta.dirname, '..', 'dist');
 const pagesDir = join(dist, 'pages');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 

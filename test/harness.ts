@@ -2,13 +2,13 @@
 // calls entry functions as the native part would, taps as a user would, and reads the DOM and the
 // requests the page sent.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from './chromium';
 
-export const distDir = join(import.meta.dirname, '..', 'dist');
+export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(import.meta.dirname, '..', 'dist');
 export const pagesDir = join(distDir, 'pages');
 
 /** One request a page sent: the method, its arguments, and their types as the page passed them. */

@@ -12,7 +12,8 @@ import { textFonts } from './fonts';
 import { iconCss, iconPackage, usedIcons } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const dist = join(root, 'dist');
+// DIST_DIR lets parallel work build into a folder of its own.
+export const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(root, 'dist');
 export const pagesDir = join(dist, 'pages');
 const src = join(root, 'src');
 
