@@ -1,12 +1,22 @@
 // The bridge object `android`: every request a page can send to the native part. Each area keeps
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
-import type { RuntimeRequests } from './bridge/runtime';
+import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
-import type { SigninRequests } from './bridge/signin';
+import type { NoticesRequests } from './bridge/notices';
+import type { RegistrationRequests } from './bridge/registration';
+import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { SigninRequests } from './bridge/signin';
 
-export interface Android extends RuntimeRequests, HomeRequests, SigninRequests, SearchRequests {}
+export interface Android
+  extends RuntimeRequests,
+    HomeRequests,
+    NoticesRequests,
+    SigninRequests,
+    RegistrationRequests,
+    SearchRequests,
+    CauseListRequests {}
 
 declare global {
   interface Window {

@@ -1,3 +1,3 @@
-/** Requests of the home pages, the notifications and the circulars. */
+/** Requests of the home pages and the calendar. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface HomeRequests {}

@@ -1,3 +1,3 @@
-/** Requests of the case status and case search forms and the cause-list search. */
+/** Requests of the case status and case search forms. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SearchRequests {}

@@ -1,3 +1,3 @@
-/** Requests of the sign-in pages: user type, login, registration, password reset, language. */
+/** Requests of the sign-in pages: user type, login and language. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface SigninRequests {}

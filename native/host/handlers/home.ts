@@ -1,4 +1,4 @@
-// The native side of the home pages, the notifications and the circulars.
+// The native side of the home pages and the calendar.
 import type { HomeRequests } from '../../../src/bridge/home';
 import type { HostContext, Loader } from '../context';
 

@@ -1,4 +1,4 @@
-// The native side of the case status and case search forms and the cause-list search.
+// The native side of the case status and case search forms.
 import type { SearchRequests } from '../../../src/bridge/search';
 import type { HostContext, Loader } from '../context';
 

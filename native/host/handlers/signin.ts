@@ -1,4 +1,4 @@
-// The native side of sign-in: user type, login, registration, password reset and language.
+// The native side of sign-in: user type, login and language.
 import type { SigninRequests } from '../../../src/bridge/signin';
 import type { HostContext, Loader } from '../context';
 

@@ -1,0 +1,27 @@
+// The type area of the sign-in pages (class `register_wrapper`): the user-type label that the
+// native part writes with setPartyType, and the hidden PartyType code the pages read back when
+// they send a request.
+import { $ } from '../ui/dom';
+import { html, type Markup } from '../ui/html';
+
+export function partyTypeArea(placeholder = 'Please wait..'): Markup {
+  return html`<div class="register_wrapper"><span class="label">${placeholder}</span><input type="hidden" class="value" value=""></div>`;
+}
+
+/** Writes the label as text and the code as the hidden value. */
+export function writePartyType(label: string, code: string): void {
+  const area = $('.register_wrapper');
+  if (!area) return;
+  const labelEl = $('.label', area);
+  const valueEl = $<HTMLInputElement>('.value', area);
+  if (labelEl) labelEl.textContent = String(label);
+  if (valueEl) valueEl.value = String(code);
+}
+
+export function readPartyType(): { label: string; code: string } {
+  const area = $('.register_wrapper');
+  return {
+    label: (area && $('.label', area)?.textContent) ?? '',
+    code: (area && $<HTMLInputElement>('.value', area)?.value) ?? '',
+  };
+}
