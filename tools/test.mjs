@@ -42,7 +42,7 @@ if (!existsSync(join(root, 'node_modules/.package-lock.json'))) {
 if (!findChromium()) {
   if (process.getuid?.() === 0) {
     const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-    if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium', 'fonts-noto-core'], { env }) !== 0)
+    if (run('apt-get', ['update', '-qq'], { env }) !== 0 || run('apt-get', ['install', '-y', '-qq', 'chromium'], { env }) !== 0)
       fail('Installing chromium with apt-get failed.');
   } else {
     fail('No Chromium found. Install it (Debian: sudo apt-get install chromium) or set CHROMIUM_PATH to its path.');

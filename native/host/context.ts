@@ -48,6 +48,14 @@ export interface HostContext {
   signOut(): void;
   language(): Lang;
   setLanguage(lang: Lang): void;
+  /**
+   * Writes values into the current page as the native part does (user lines, hidden inputs):
+   * by element id, as text — an input gets its value, any other element its text.
+   */
+  inject(values: Readonly<Record<string, string>>): void;
+  /** The subject the user chose last of a kind (judge, state, ministry, section, ...). */
+  subject(kind: string): string | undefined;
+  choose(kind: string, value: string): void;
 }
 
 /** What an area does when one of its pages has loaded and its title is set. */

@@ -214,6 +214,20 @@ const ctx: HostContext = {
     store.set('language', lang);
     syncControls();
   },
+  inject(values) {
+    const doc = pageWindow()?.document;
+    if (!doc) return;
+    for (const [id, value] of Object.entries(values)) {
+      const target = doc.getElementById(id);
+      if (!target) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'inject', [id], 'no such element');
+      else if (target instanceof (pageWindow() as unknown as typeof globalThis).HTMLInputElement) target.value = value;
+      else target.textContent = value;
+    }
+  },
+  subject: (kind) => store.get<Record<string, string>>('subject', {})[kind],
+  choose(kind, value) {
+    store.set('subject', { ...store.get<Record<string, string>>('subject', {}), [kind]: value });
+  },
 };
 
 const handlers: Android = allHandlers(ctx);
