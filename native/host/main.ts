@@ -67,11 +67,11 @@ function hideNative(): void {
 }
 
 /** A native screen over the page, with its own back arrow. */
-function nativePanel(title: string, body: Node[]): void {
+function nativePanel(title: string, body: Node[], onBack: () => void = hideNative): void {
   const back = make('button', '←');
   back.type = 'button';
-  back.setAttribute('aria-label', 'Close');
-  back.addEventListener('click', hideNative);
+  back.setAttribute('aria-label', 'Back');
+  back.addEventListener('click', () => onBack());
   const header = make('header');
   header.append(back, make('span', title));
   const content = make('div', undefined, 'body');
@@ -111,10 +111,11 @@ function load(open: OpenPage): void {
   if (!open.entry) {
     frame.removeAttribute('src');
     frame.srcdoc = '';
-    nativePanel(open.title || open.page, [
-      make('p', `The page “${open.page}” is not built yet.`),
-      make('p', 'Use Back to return.'),
-    ]);
+    nativePanel(
+      open.title || open.page,
+      [make('p', `The page “${open.page}” is not built yet.`), make('p', 'Use Back to return.')],
+      () => ctx.back(),
+    );
     logLine('warn', open.page, 'open', [open.title], 'not built yet');
     return;
   }
