@@ -1,9 +1,116 @@
 // The native side of sign-in: user type, login and language.
 import type { SigninRequests } from '../../../src/bridge/signin';
+import { sha512Hex } from '../../../src/core/credentials';
+import { LANGUAGES, type Lang } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
+import {
+  LOGIN_KEY,
+  MESSAGES,
+  OTP_KEY,
+  REGISTER_KEY,
+  VALIDATED_KEY,
+  findAccount,
+  newOtp,
+  otpMessage,
+  signsInByOtp,
+  type ChosenType,
+  type SentOtp,
+  type Validated,
+} from '../sample/signin';
 
-export function signinHandlers(_ctx: HostContext): SigninRequests {
-  return {};
+const inEveryLanguage = (base: string): string[] => LANGUAGES.map((lang) => (lang === 'english' ? base : `${base}_${lang}`));
+const LOGIN_PAGES = inEveryLanguage('login');
+// The pages a sign-up link opens; the password reset page has no type area.
+const SIGNUP_PAGES = [...inEveryLanguage('register'), 'registerOfficer'];
+
+/** True while the current page is one of the login pages. */
+export function onLoginPage(ctx: HostContext): boolean {
+  return LOGIN_PAGES.includes(ctx.current()?.page ?? '');
 }
 
-export const signinLoaders: Loader[] = [];
+function chosenLabel(ctx: HostContext, code: string): string {
+  const chosen = ctx.store.get<ChosenType | null>(LOGIN_KEY, null);
+  return chosen && chosen.code === code && chosen.label ? chosen.label : code;
+}
+
+function validateToServer(ctx: HostContext, mobile: string, code: string): void {
+  ctx.store.remove(VALIDATED_KEY);
+  ctx.store.remove(OTP_KEY);
+  const account = findAccount(ctx.store, mobile);
+  if (!account) return ctx.dialog(MESSAGES.notRegistered);
+  if (account.usertype !== code) return ctx.dialog(MESSAGES.otherType(chosenLabel(ctx, code)));
+  ctx.store.set(VALIDATED_KEY, { mobile, code } satisfies Validated);
+  if (!signsInByOtp(account)) return ctx.call('validateSubmit');
+  // The one-time password reaches the user as a text message would; the page never gets it.
+  const otp = newOtp();
+  ctx.store.set(OTP_KEY, { mobile, otp } satisfies SentOtp);
+  ctx.call('validateCla');
+  ctx.toast(otpMessage(otp));
+}
+
+/**
+ * A login from a login page. The password form is checked against SHA-512 of (the stored digest
+ * followed by the salt); the one-time-password form against the one sent, which serves once.
+ */
+export function answerLogin(ctx: HostContext, mobile: string, _flag: string, digest: string, saltOrOtp: number | string): void {
+  const validated = ctx.store.get<Validated | null>(VALIDATED_KEY, null);
+  const account = findAccount(ctx.store, mobile);
+  if (!validated || validated.mobile !== mobile) return ctx.dialog(MESSAGES.notValidated);
+  if (!account || account.usertype !== validated.code) return ctx.dialog(MESSAGES.notRegistered);
+  if (typeof saltOrOtp === 'number') {
+    if (!Number.isInteger(saltOrOtp) || sha512Hex(account.passwordDigest + String(saltOrOtp)) !== digest)
+      return ctx.dialog(MESSAGES.wrongPassword);
+  } else {
+    const sent = ctx.store.get<SentOtp | null>(OTP_KEY, null);
+    if (!sent || sent.mobile !== mobile) return ctx.dialog(MESSAGES.noOtp);
+    if (sent.otp !== saltOrOtp) return ctx.dialog(MESSAGES.wrongOtp);
+    ctx.store.remove(OTP_KEY);
+  }
+  ctx.store.remove(VALIDATED_KEY);
+  ctx.signIn(account);
+  ctx.home();
+}
+
+export function signinHandlers(ctx: HostContext): SigninRequests {
+  return {
+    gotoLoginRegister(title, page, label, code) {
+      ctx.store.set(LOGIN_KEY, { page, label, code } satisfies ChosenType);
+      ctx.open(page, title);
+    },
+    validateToServer: (mobile, _key, code) => validateToServer(ctx, mobile, code),
+    registerToServer: (...args) => answerLogin(ctx, ...args),
+    gotoRegister(title, page, label, code) {
+      ctx.store.set(REGISTER_KEY, { page, label, code } satisfies ChosenType);
+      ctx.open(page, title);
+    },
+    submitLanguage(language) {
+      if (!(LANGUAGES as readonly string[]).includes(language)) return ctx.dialog(MESSAGES.noLanguage);
+      ctx.setLanguage(language as Lang);
+      ctx.home();
+    },
+  };
+}
+
+export const signinLoaders: Loader[] = [
+  {
+    match: LOGIN_PAGES,
+    load(ctx) {
+      const chosen = ctx.store.get<ChosenType | null>(LOGIN_KEY, null);
+      if (chosen) ctx.call('setPartyType', chosen.label, chosen.code);
+    },
+  },
+  {
+    match: SIGNUP_PAGES,
+    load(ctx, page) {
+      const chosen = ctx.store.get<ChosenType | null>(REGISTER_KEY, null);
+      if (chosen && chosen.page === page.page) ctx.call('setPartyType', chosen.label, chosen.code);
+    },
+  },
+  {
+    match: (entry) => entry.family === 'language',
+    load(ctx) {
+      const lang = ctx.language();
+      ctx.call('setLanguage', lang === 'english' ? '' : `_${lang}`);
+    },
+  },
+];

@@ -1,0 +1,55 @@
+// The language page's texts. The choices are written in their own scripts on every copy.
+export const english = {
+  title: 'Choose Your Language',
+  subheading: 'Select your preferred language',
+  submit: 'SUBMIT',
+};
+
+export type Texts = Record<keyof typeof english, string>;
+
+export const hindi: Texts = { title: 'भाषा बदलें', subheading: 'अपनी पसंदीदा भाषा का चयन करें', submit: 'प्रस्तुत करें' };
+export const kannada: Texts = { title: 'ಭಾಷೆ ಬದಲಿಸಿ', subheading: 'ನಿಮ್ಮ ಆದ್ಯತೆಯ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ', submit: 'ಸಲ್ಲಿಸಲು' };
+export const marathi: Texts = { title: 'भाषा बदला', subheading: 'आपली पसंतीची भाषा निवडा', submit: 'सबमिट करा' };
+export const tamil: Texts = { title: 'மொழியை மாற்றுங்கள்', subheading: 'உங்களுக்கு விருப்பமான மொழியைத் தேர்ந்தெடுக்கவும்', submit: 'SUBMIT' };
+export const telugu: Texts = { title: 'భాష మార్చు', subheading: 'మీకు ఇష్టమైన భాషను ఎంచుకోండి', submit: 'లొంగు' };
+
+export const tables = { english, hindi, kannada, marathi, tamil, telugu };
+
+export interface LanguageChoice {
+  label: string;
+  value: string;
+  /** Listed, but not offered yet. */
+  disabled?: boolean;
+}
+
+/** The two columns of the six-language page. */
+export const COLUMNS: readonly (readonly LanguageChoice[])[] = [
+  [
+    { label: 'English', value: 'english' },
+    { label: 'मराठी (Marathi)', value: 'marathi' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil' },
+  ],
+  [
+    { label: 'हिंदी (Hindi)', value: 'hindi' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
+  ],
+];
+
+/** The two columns of the page with every language the app may one day carry. */
+export const ALL_COLUMNS: readonly (readonly LanguageChoice[])[] = [
+  [
+    { label: 'English', value: 'english' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil' },
+    { label: 'ગુજરાતી (Gujarati)', value: 'gujarati', disabled: true },
+    { label: 'বাংলা (Bengali)', value: 'bengali', disabled: true },
+  ],
+  [
+    { label: 'हिंदी (Hindi)', value: 'hindi' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
+    { label: 'ਪੰਜਾਬੀ (Punjabi)', value: 'punjabi', disabled: true },
+    { label: 'मराठी (Marathi)', value: 'marathi', disabled: true },
+    { label: 'മലയാളം (Malayalam)', value: 'malayalam', disabled: true },
+  ],
+];

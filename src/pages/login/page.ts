@@ -1,0 +1,132 @@
+// The login page: VALIDATE hands the number to the native part, which opens the password step or
+// the one-time-password step; LOGIN sends the salted digest. Nothing is read back from the bridge.
+import { android } from '../../bridge';
+import { makeid as randomKey, otpDigest, passwordCredentials } from '../../core/credentials';
+import { expose } from '../../runtime/globals';
+import { $, byId, onTap } from '../../ui/dom';
+import { readPartyType, writePartyType } from '../party-type';
+import { textsFor } from '../texts';
+import { mobileProblem, otpProblem, passwordProblem } from './checks';
+import { FORGOT_PAGE, FORGOT_TITLE, NO_SIGNUP_CODES, OFFICER_CODES, OFFICER_REGISTER_PAGE, tables } from './texts';
+
+const t = textsFor(tables);
+
+const field = (id: string): HTMLInputElement => byId<HTMLInputElement>(id)!;
+const valueOf = (id: string): string => field(id).value;
+const cover = (): HTMLElement => $('.overlay')!;
+const toggle = (el: Element | null, hidden: boolean): void => void el?.classList.toggle('hide', hidden);
+
+function setPartyType(label: string, code: string): void {
+  writePartyType(label, code);
+  // Once hidden, the links stay hidden for the rest of the page's life.
+  if (NO_SIGNUP_CODES.includes(String(code))) {
+    toggle(byId('signup_link'), true);
+    toggle(byId('forgotpass'), true);
+  }
+}
+
+function lockMobile(): void {
+  cover().classList.add('disabled');
+  toggle(byId('btn_validate'), true);
+}
+
+// The two steps only add to what is shown, so a native part that calls both gets both.
+function validateSubmit(): void {
+  lockMobile();
+  toggle($('.password_wrapper'), false);
+  toggle(byId('btn_login'), false);
+}
+
+function validateCla(): void {
+  lockMobile();
+  toggle($('.otp_wrapper'), false);
+  toggle(byId('btn_login_cla'), false);
+}
+
+function makeid(length: number): string {
+  return randomKey(length);
+}
+
+function validateToServer(mobile: string, code: string): void {
+  android().validateToServer(mobile, makeid(10), code);
+}
+
+function registerToServer(mobile: string, flag: string, digest: string, saltOrOtp: number | string): void {
+  android().registerToServer(mobile, flag, digest, saltOrOtp);
+}
+
+function validateNumber(): void {
+  const mobile = valueOf('mobile');
+  const problem = mobileProblem(mobile, t);
+  if (problem) return window.showDialog(problem);
+  validateToServer(mobile, readPartyType().code);
+}
+
+function confirmProfile(): void {
+  const mobile = valueOf('mobile');
+  const password = valueOf('password');
+  const { code } = readPartyType();
+  const problem = passwordProblem(mobile, password, t);
+  if (problem) return window.showDialog(problem);
+  const flag = OFFICER_CODES.includes(code) ? code : '';
+  const { digest, salt } = passwordCredentials(password);
+  registerToServer(mobile, flag, digest, salt);
+}
+
+function confirmProfileCla(): void {
+  const mobile = valueOf('mobile');
+  const otp = valueOf('onetimepassword');
+  const { code } = readPartyType();
+  const problem = otpProblem(mobile, otp, t);
+  if (problem) return window.showDialog(problem);
+  registerToServer(mobile, code, otpDigest(otp), otp);
+}
+
+function resetFields(): void {
+  for (const id of ['mobile', 'password', 'onetimepassword']) field(id).value = '';
+  cover().classList.remove('disabled');
+  toggle($('.password_wrapper'), true);
+  toggle($('.otp_wrapper'), true);
+  toggle(byId('btn_login'), true);
+  toggle(byId('btn_login_cla'), true);
+  toggle(byId('btn_validate'), false);
+}
+
+function togglePassword(): void {
+  const password = field('password');
+  const masked = password.type === 'password';
+  password.type = masked ? 'text' : 'password';
+  const icon = $('.showhidepass i');
+  icon?.classList.toggle('fa-eye', !masked);
+  icon?.classList.toggle('fa-eye-slash', masked);
+  $('.showhidepass')?.setAttribute('aria-label', masked ? 'Hide password' : 'Show password');
+}
+
+function gotoRegister(title: string, page: string): void {
+  const { label, code } = readPartyType();
+  const target = title === t.signupTitle && OFFICER_CODES.includes(code) ? OFFICER_REGISTER_PAGE : page;
+  android().gotoRegister(title, target, label, code);
+}
+
+expose({
+  setPartyType,
+  validateSubmit,
+  validateCla,
+  validateNumber,
+  confirmProfile,
+  confirmProfileCla,
+  resetFields,
+  togglePassword,
+  gotoRegister,
+  makeid,
+  validateToServer,
+  registerToServer,
+});
+
+onTap(document.body, '#btn_validate', () => validateNumber());
+onTap(document.body, '#btn_login', () => confirmProfile());
+onTap(document.body, '#btn_login_cla', () => confirmProfileCla());
+onTap(document.body, '.reset_link', () => resetFields());
+onTap(document.body, '.showhidepass', () => togglePassword());
+onTap(document.body, '#signup_link', () => gotoRegister(t.signupTitle, t.signupPage));
+onTap(document.body, '#forgotpass', () => gotoRegister(FORGOT_TITLE, FORGOT_PAGE));
