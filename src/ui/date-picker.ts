@@ -1,0 +1,300 @@
+// The pages' date picker, over the calendar library. It speaks the pages' own terms: a pattern
+// ("dd-mm-yy" is dd-mm-yyyy, "yy-mm-dd" is yyyy-mm-dd), earliest and latest days as a date or an
+// offset from today, weekdays only, month and year menus, per-day class and title, and a close
+// event. It pops up under a read-only field, or sits inline in any other element.
+//
+// What the library leaves to us, done here: writing the field in the pattern, the month and year
+// menus (native selects in the calendar's header, the year span cut to the window), resolving
+// offsets, the starting value moved into the window, per-day class and title as attributes (never
+// markup), the close event fired once per opening, and closing after a pick.
+import { Calendar, type Options } from 'vanilla-calendar-pro';
+import { formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
+import {
+  clampInto,
+  dayOf,
+  inWindow,
+  monthRange,
+  today as deviceToday,
+  windowOf,
+  yearRange,
+  type DateBound,
+  type DateWindow,
+  type YearSpan,
+} from '../core/date-window';
+
+export type DatePattern = 'dd-mm-yy' | 'yy-mm-dd';
+
+export interface DayLook {
+  /** Class names added to the day's cell, blank-separated. */
+  className?: string;
+  /** Shown as the day's tooltip; set as an attribute, so it is text. */
+  title?: string;
+}
+
+export interface DatePickerOptions {
+  /** "dd-mm-yy" (the default) writes dd-mm-yyyy; "yy-mm-dd" writes yyyy-mm-dd. */
+  pattern?: DatePattern;
+  /** Earliest day: a date, a date text or an offset from today ("+7", "-1w", "+1m"); none by default. */
+  min?: DateBound | null;
+  /** Latest day, as `min`. */
+  max?: DateBound | null;
+  /** Offer only Monday to Friday. */
+  weekdaysOnly?: boolean;
+  /** Month and year menus in the header. */
+  menus?: boolean;
+  /** How far the year menu reaches around the current year; cut to the window. */
+  years?: YearSpan;
+  /**
+   * The day shown at the start: a bound as `min`, moved into the window. Today by default; null
+   * for none (an inline calendar of list dates starts with no day chosen).
+   */
+  value?: DateBound | null;
+  /** Only these days can be picked (dates or date texts in either form); the others are disabled. */
+  only?: readonly (Date | string)[];
+  /** A class and a title for a day's cell. */
+  dayLook?: (date: Date) => DayLook | undefined;
+  /** A day was picked: its text in the pattern. */
+  onPick?: (text: string, date: Date) => void;
+  /** The pop-up closed, with or without a pick: the field's text then, and whether a day was picked. */
+  onClose?: (text: string, picked: boolean) => void;
+}
+
+export interface DatePicker {
+  /** The chosen day in the pattern, or "" when none. */
+  value(): string;
+  date(): Date | null;
+  /** Sets the chosen day (moved into the window); null clears it. */
+  setValue(value: DateBound | null): void;
+  /** A new window; a chosen day outside it moves to the nearer end. */
+  setWindow(min: DateBound | null | undefined, max: DateBound | null | undefined): void;
+  open(): void;
+  close(): void;
+  destroy(): void;
+}
+
+const DEFAULT_YEARS: YearSpan = { back: 70, ahead: 10 };
+// The library's own span of dates, kept where neither the window nor a year menu sets one.
+const LIBRARY_MIN = new Date(1970, 0, 1);
+const LIBRARY_MAX = new Date(2470, 11, 31);
+
+export function formatPattern(date: Date, pattern: DatePattern): string {
+  return pattern === 'yy-mm-dd' ? formatYmd(date) : formatDmy(date);
+}
+
+export function parsePattern(text: string, pattern: DatePattern): Date | null {
+  return pattern === 'yy-mm-dd' ? parseYmd(text) : parseDmy(text);
+}
+
+const later = (a: Date, b: Date): Date => (a > b ? a : b);
+const earlier = (a: Date, b: Date): Date => (a < b ? a : b);
+
+/**
+ * Builds a picker on `target`: a pop-up on an input (made read-only, so that only the calendar
+ * fills it), inline in any other element.
+ */
+export function datePicker(target: HTMLElement, options: DatePickerOptions = {}): DatePicker {
+  const pattern = options.pattern ?? 'dd-mm-yy';
+  const input = target instanceof HTMLInputElement ? target : null;
+  const base = deviceToday();
+  const span = options.years ?? DEFAULT_YEARS;
+  let window: DateWindow = windowOf(options.min, options.max, base);
+  let chosen: Date | null = null;
+  let picked = false;
+  let isOpen = false;
+  const only = options.only ? toDays(options.only) : null;
+
+  if (input) {
+    input.readOnly = true;
+    input.autocomplete = 'off';
+  }
+
+  /** The days the library may show: the window, and with menus also the year span. */
+  function shownSpan(): { min: Date; max: Date } {
+    if (!options.menus) return { min: window.min ?? LIBRARY_MIN, max: window.max ?? LIBRARY_MAX };
+    const [first, last] = yearRange(base, span, window);
+    const firstDay = new Date(first, 0, 1);
+    const lastDay = new Date(last, 11, 31);
+    return {
+      min: window.min ? later(window.min, firstDay) : firstDay,
+      max: window.max ? earlier(window.max, lastDay) : lastDay,
+    };
+  }
+
+  function writeField(): void {
+    if (input) input.value = chosen ? formatPattern(chosen, pattern) : '';
+  }
+
+  function libraryOptions(): Options {
+    const shown = shownSpan();
+    const view = clampInto(chosen ?? base, shown);
+    return {
+      inputMode: Boolean(input),
+      positionToInput: 'auto',
+      firstWeekday: 0,
+      locale: 'en',
+      selectedTheme: 'light',
+      dateToday: base,
+      dateMin: shown.min,
+      dateMax: shown.max,
+      selectionMonthsMode: false,
+      selectionYearsMode: false,
+      enableDateToggle: false,
+      disableWeekdays: options.weekdaysOnly ? [0, 6] : [],
+      ...(only ? { disableAllDates: true, enableDates: only.map(formatYmd) } : {}),
+      selectedDates: chosen ? [formatYmd(chosen)] : [],
+      selectedMonth: view.getMonth() as Options['selectedMonth'],
+      selectedYear: view.getFullYear(),
+      onCreateDateEls: (_self, cell) => lookDay(cell),
+      onClickDate: (self) => {
+        const text = self.context.selectedDates[0];
+        const day = text ? parseYmd(text) : null;
+        if (!day) return;
+        chosen = day;
+        picked = true;
+        writeField();
+        options.onPick?.(formatPattern(day, pattern), day);
+        if (input) self.hide();
+      },
+      onInit: (self) => decorate(self),
+      onUpdate: (self) => decorate(self),
+      onClickArrow: (self) => syncMenus(self),
+      onShow: () => {
+        isOpen = true;
+        picked = false;
+      },
+      onHide: () => {
+        if (!isOpen) return;
+        isOpen = false;
+        options.onClose?.(chosen ? formatPattern(chosen, pattern) : '', picked);
+      },
+    };
+  }
+
+  function lookDay(cell: HTMLElement): void {
+    if (!options.dayLook) return;
+    const day = parseYmd(cell.dataset.vcDate ?? '');
+    if (!day) return;
+    const look = options.dayLook(day);
+    if (!look) return;
+    if (look.className) cell.classList.add(...look.className.split(/\s+/).filter(Boolean));
+    if (look.title) cell.title = look.title;
+  }
+
+  /** Puts the month and year menus into the header, in place of the library's labels. */
+  function decorate(self: Calendar): void {
+    if (!options.menus) return;
+    const header = self.context.mainElement.querySelector<HTMLElement>('[data-vc-header="content"]');
+    if (!header) return;
+    let menus = header.querySelector<HTMLElement>('.dp-menus');
+    if (!menus) {
+      menus = document.createElement('span');
+      menus.className = 'dp-menus';
+      const month = document.createElement('select');
+      month.className = 'dp-month';
+      month.setAttribute('aria-label', 'Month');
+      const year = document.createElement('select');
+      year.className = 'dp-year';
+      year.setAttribute('aria-label', 'Year');
+      menus.append(month, year);
+      header.append(menus);
+      header.classList.add('dp-with-menus');
+      const go = (): void => moveTo(self, Number(year.value), Number(month.value));
+      month.addEventListener('change', go);
+      year.addEventListener('change', go);
+    }
+    syncMenus(self);
+  }
+
+  function syncMenus(self: Calendar): void {
+    const menus = self.context.mainElement.querySelector('.dp-menus');
+    if (!menus) return;
+    const month = menus.querySelector<HTMLSelectElement>('.dp-month')!;
+    const year = menus.querySelector<HTMLSelectElement>('.dp-year')!;
+    const shown = shownSpan();
+    const limits: DateWindow = { min: shown.min, max: shown.max };
+    const [firstYear, lastYear] = [shown.min.getFullYear(), shown.max.getFullYear()];
+    const current = self.context.selectedYear;
+    fillSelect(year, range(firstYear, lastYear).map((y) => [String(y), String(y)]), String(current));
+    const [firstMonth, lastMonth] = monthRange(current, limits);
+    fillSelect(
+      month,
+      range(firstMonth, lastMonth).map((m) => [String(m), MONTHS_SHORT[m]!]),
+      String(self.context.selectedMonth),
+    );
+  }
+
+  /** Shows a month chosen from the menus, kept inside the days the calendar may show. */
+  function moveTo(self: Calendar, year: number, month: number): void {
+    const shown = shownSpan();
+    const view = clampInto(new Date(year, month, 1), shown);
+    self.set(
+      { selectedYear: view.getFullYear(), selectedMonth: view.getMonth() as Options['selectedMonth'] },
+      { dates: false, year: true, month: true, time: false, locale: false },
+    );
+  }
+
+  const calendar = new Calendar(target, libraryOptions());
+
+  function apply(): void {
+    calendar.set(libraryOptions(), { dates: true, year: true, month: true, time: false, locale: false });
+  }
+
+  function setValue(value: DateBound | null): void {
+    const day = windowOf(value, null, base).min;
+    chosen = day ? clampInto(day, window) : null;
+    writeField();
+  }
+
+  setValue(options.value === undefined ? base : options.value);
+  calendar.init();
+
+  return {
+    value: () => (chosen ? formatPattern(chosen, pattern) : ''),
+    date: () => chosen,
+    setValue(value) {
+      setValue(value);
+      apply();
+    },
+    setWindow(min, max) {
+      window = windowOf(min, max, base);
+      if (chosen && !inWindow(chosen, window)) chosen = clampInto(chosen, window);
+      writeField();
+      apply();
+    },
+    open: () => calendar.show(),
+    close: () => calendar.hide(),
+    destroy: () => calendar.destroy(),
+  };
+
+  function toDays(list: readonly (Date | string)[]): Date[] {
+    const days: Date[] = [];
+    for (const item of list) {
+      const day = item instanceof Date ? dayOf(item) : (parseDmy(item) ?? parseYmd(item));
+      if (day) days.push(day);
+    }
+    return days;
+  }
+}
+
+function range(first: number, last: number): number[] {
+  const list: number[] = [];
+  for (let n = first; n <= last; n++) list.push(n);
+  return list;
+}
+
+/** Rewrites a select's options as text, keeping the chosen one. */
+function fillSelect(select: HTMLSelectElement, entries: [string, string][], chosen: string): void {
+  const same =
+    select.options.length === entries.length && entries.every(([value], i) => select.options[i]!.value === value);
+  if (!same) {
+    select.replaceChildren(
+      ...entries.map(([value, label]) => {
+        const option = document.createElement('option');
+        option.value = value;
+        option.textContent = label;
+        return option;
+      }),
+    );
+  }
+  select.value = chosen;
+}
