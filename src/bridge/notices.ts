@@ -1,3 +1,7 @@
 /** Requests of the notifications of listed matters and the notices and circulars. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface NoticesRequests {}
+export interface NoticesRequests {
+  /** Shows a case: its diary number and four-digit diary year, apart, as text. */
+  viewCase(dno: string, dyr: string): void;
+  /** The miscellaneous documents of a notified matter: diary number and year run together, and its next listing date as received. */
+  notifMD(dnodyr: string, date: string): void;
+}

@@ -52,3 +52,52 @@ export function circularsCountAnswer(maxdate: string, now = new Date()): string 
     },
   });
 }
+
+// The circulars page is given whole records. The uploads above come first, newest first, under
+// the type codes the content server files them by, followed by older items of every type (and one
+// of a type the page has no badge for).
+import type { CircularItem } from '../../../src/pages/circulars/item';
+
+const TYPE_CODES: Record<string, { code: string; desc: string }> = {
+  circulars: { code: 'cir', desc: 'Circular' },
+  notices: { code: 'Notice', desc: 'Notice' },
+};
+
+const olderCirculars: CircularItem[] = [
+  { id: '5104', content_for: 'ListingNotice', content_for_desc: 'Listing Notice', from_date: '2026-12-04', memo_number: 'LN/118/2026', title_en: 'Matters to be listed before the regular benches from 5 January', file_name: '20261204_113045.pdf', ent_dt: '2026-12-04 11:30:45' },
+  { id: '5103', content_for: 'Notification', content_for_desc: 'Latest Update', from_date: '2026-11-28', memo_number: '', title_en: 'Court&#39;s holidays for the coming year', file_name: '20261128_160210.pdf', ent_dt: '2026-11-28 16:02:10' },
+  { id: '5102', content_for: 'LU', content_for_desc: 'Latest Update', from_date: '2026-11-20', memo_number: '', title_en: 'E-filing portal: new screens for caveats', file_name: '20261120_090000.PDF', ent_dt: '2026-11-20 09:00:00' },
+  { id: '5101', content_for: 'cir', content_for_desc: 'Circular', from_date: '2026-11-09', memo_number: 'C/77/2026', title_en: 'Dress code of advocates during summer <b>(revised)</b>', file_name: '20261109_101500.htm', ent_dt: '2026-11-09 10:15:00' },
+  { id: '5100', content_for: 'Tender', content_for_desc: 'Tender', from_date: '2026-07-04', memo_number: '', title_en: 'Tender for the upkeep of the court gardens', file_name: '20260704_143000.pdf', ent_dt: '2026-07-04 14:30:00' },
+];
+
+/** Every sample item as the circulars page receives it, newest first. */
+export function sampleCircularItems(): CircularItem[] {
+  const latest: CircularItem[] = sampleCirculars.map((c) => {
+    const type = TYPE_CODES[c.content_for] ?? { code: c.content_for, desc: c.content_for };
+    return {
+      id: c.id,
+      content_for: type.code,
+      content_for_desc: type.desc,
+      from_date: c.from_date,
+      memo_number: '',
+      title_en: c.title,
+      file_name: c.file_name,
+      ent_dt: c.upload_date,
+    };
+  });
+  return [...latest, ...olderCirculars];
+}
+
+/** The answer the circulars page is given. */
+export function sampleCircularsJson(): string {
+  return JSON.stringify({ data: sampleCircularItems(), error: '0' });
+}
+
+/** The ids the native part highlights: the uploads of the week before the newest one. */
+export function circularIds(): string {
+  const items = sampleCircularItems();
+  const newest = new Date(items[0]!.ent_dt.replace(' ', 'T')).getTime();
+  const week = 7 * 24 * 3600 * 1000;
+  return items.filter((c) => newest - new Date(c.ent_dt.replace(' ', 'T')).getTime() <= week).map((c) => c.id).join(',');
+}
