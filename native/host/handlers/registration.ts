@@ -1,9 +1,163 @@
 // The native side of the registrations and the password reset.
 import type { RegistrationRequests } from '../../../src/bridge/registration';
+import { LANGUAGES } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
+import type { Account, PartyTypeCode } from '../sample/accounts';
+import {
+  MESSAGES,
+  PENDING_KEY,
+  PUBLIC_KEY,
+  STATES,
+  accountFor,
+  courtRecords,
+  employees,
+  newOtp,
+  otpMessage,
+  saveAccount,
+  type PendingOtp,
+  type PublicRecord,
+} from '../sample/registration';
+import { REGISTER_KEY, type ChosenType } from '../sample/signin';
+import { answerLogin } from './signin';
 
-export function registrationHandlers(_ctx: HostContext): RegistrationRequests {
-  return {};
+const REGISTER_PAGES: readonly string[] = LANGUAGES.map((lang) => (lang === 'english' ? 'register' : `register_${lang}`));
+
+// A public account has no password: it must never count as one that a login can use.
+const hasPassword = (account: Account | undefined): account is Account => !!account && account.passwordDigest !== '';
+
+function pending(ctx: HostContext, kind: PendingOtp['kind']): PendingOtp | null {
+  const sent = ctx.store.get<PendingOtp | null>(PENDING_KEY, null);
+  return sent && sent.kind === kind ? sent : null;
 }
 
-export const registrationLoaders: Loader[] = [];
+/** Sends a one-time password "by text message" for what it is to serve. */
+function sendOtp(ctx: HostContext, sent: Omit<PendingOtp, 'otp'>): void {
+  const otp = newOtp();
+  ctx.store.set(PENDING_KEY, { ...sent, otp } satisfies PendingOtp);
+  ctx.toast(otpMessage(otp));
+}
+
+/** The page's one-time password against the one sent: a mismatch reports itself. */
+function otpMatches(ctx: HostContext, sent: PendingOtp | null, mobile: string, otp: unknown): sent is PendingOtp {
+  if (!sent || sent.mobile !== mobile) {
+    ctx.dialog(MESSAGES.noOtp);
+    return false;
+  }
+  if (String(otp) !== sent.otp) {
+    ctx.dialog(MESSAGES.wrongOtp);
+    return false;
+  }
+  return true;
+}
+
+function finish(ctx: HostContext, message: string): void {
+  ctx.store.remove(PENDING_KEY);
+  ctx.dialog(message);
+  ctx.back();
+}
+
+function sendtoServer(ctx: HostContext, mobile: string, code?: string): void {
+  // The copies send the number alone: the type is the one the login page's sign-up link carried.
+  const type = code ?? ctx.store.get<ChosenType | null>(REGISTER_KEY, null)?.code ?? '';
+  if (hasPassword(accountFor(ctx.store, mobile))) return ctx.dialog(MESSAGES.alreadyRegistered);
+  const record = courtRecords.find((r) => r.mobile === mobile);
+  if (!record) return ctx.dialog(MESSAGES.unknownMobile);
+  if (type !== '' && type !== record.usertype) return ctx.dialog(MESSAGES.otherType);
+  ctx.call('setProfile', record.name, record.mobile, record.dob, record.email, record.address, record.gender);
+  ctx.call('showOtpPass', '', record.aorcode);
+  sendOtp(ctx, { kind: 'register', mobile, usertype: record.usertype });
+}
+
+function register(ctx: HostContext, mobile: string, aorcode: string, digest: string, otp: unknown): void {
+  const sent = pending(ctx, 'register');
+  if (!otpMatches(ctx, sent, mobile, otp)) return;
+  const record = courtRecords.find((r) => r.mobile === mobile);
+  if (!record) return ctx.dialog(MESSAGES.unknownMobile);
+  if (record.aorcode !== '' && aorcode !== record.aorcode) return ctx.dialog(MESSAGES.wrongAor);
+  saveAccount(ctx.store, {
+    name: record.name,
+    mobile,
+    usertype: record.usertype,
+    main_utype: '',
+    ...(record.aorcode ? { code: record.aorcode } : {}),
+    email: record.email,
+    passwordDigest: digest,
+  });
+  finish(ctx, MESSAGES.registered);
+}
+
+export function registrationHandlers(ctx: HostContext): RegistrationRequests {
+  return {
+    sendtoServer: (mobile, code) => sendtoServer(ctx, mobile, code),
+    // One request serves the login pages and the registration pages: the page that sent it tells.
+    registerToServer(mobile, second, digest, last) {
+      if (REGISTER_PAGES.includes(ctx.current()?.page ?? '')) register(ctx, mobile, second, digest, last);
+      else answerLogin(ctx, mobile, second, digest, last);
+    },
+    sendEmpidToServer(empid) {
+      const employee = employees.find((e) => e.empid === empid);
+      if (!employee) return ctx.dialog(MESSAGES.unknownEmpid);
+      if (hasPassword(accountFor(ctx.store, employee.mobile))) return ctx.dialog(MESSAGES.empidRegistered);
+      ctx.call('setProfile', employee.name, employee.mobile, employee.email, employee.empid);
+      ctx.call('showOtpPass');
+      sendOtp(ctx, { kind: 'officer', mobile: employee.mobile, empid, usertype: employee.usertype });
+    },
+    registerEmpidToServer(empid, otp, digest, mobile) {
+      const employee = employees.find((e) => e.empid === empid);
+      if (!employee) return ctx.dialog(MESSAGES.unknownEmpid);
+      if (mobile !== employee.mobile) return ctx.dialog(MESSAGES.wrongMobile);
+      const sent = pending(ctx, 'officer');
+      if (!otpMatches(ctx, sent && sent.empid === empid ? sent : null, mobile, otp)) return;
+      saveAccount(ctx.store, {
+        name: employee.name,
+        mobile,
+        usertype: employee.usertype,
+        main_utype: employee.main_utype,
+        code: employee.empid,
+        email: employee.email,
+        passwordDigest: digest,
+      });
+      finish(ctx, MESSAGES.registered);
+    },
+    submitRegisterPublic(name, mobile, profession, stateId) {
+      const existing = accountFor(ctx.store, mobile);
+      // A number that belongs to a signed-up account is not turned into a public one.
+      if (existing && existing.usertype !== 'public') return ctx.dialog(MESSAGES.publicAgain);
+      const records = ctx.store.get<PublicRecord[]>(PUBLIC_KEY, []).filter((r) => r.mobile !== mobile);
+      ctx.store.set(PUBLIC_KEY, [...records, { name, mobile, profession, stateId } satisfies PublicRecord]);
+      const account: Account = { name: name.trim(), mobile, usertype: 'public' as PartyTypeCode, main_utype: '', passwordDigest: '' };
+      saveAccount(ctx.store, account);
+      ctx.signIn(account);
+      ctx.toast(MESSAGES.publicRegistered);
+      ctx.replace('casesifollow', 'Cases I Follow');
+    },
+    validateForgetPass(mobile, otp, digest, mode) {
+      const account = accountFor(ctx.store, mobile);
+      if (!hasPassword(account)) return ctx.dialog(MESSAGES.notRegistered);
+      if (mode === 'validate') {
+        ctx.call('validateSubmit');
+        return sendOtp(ctx, { kind: 'reset', mobile });
+      }
+      if (!otpMatches(ctx, pending(ctx, 'reset'), mobile, otp)) return;
+      saveAccount(ctx.store, { ...account, passwordDigest: digest });
+      finish(ctx, MESSAGES.passwordChanged);
+    },
+    verifySuccess: () => ctx.toast(MESSAGES.oldVerified),
+  };
+}
+
+export const registrationLoaders: Loader[] = [
+  {
+    match: ['registration_public'],
+    load: (ctx) => ctx.call('setStates', JSON.stringify({ data: STATES, error: '' })),
+  },
+  {
+    match: ['profile'],
+    load(ctx) {
+      const user = ctx.user();
+      if (!user) return;
+      const record = courtRecords.find((r) => r.mobile === user.mobile);
+      ctx.call('setProfile', user.name, user.mobile, record?.dob ?? '-', user.email ?? record?.email ?? '-', record?.address ?? '-', record?.gender ?? '-');
+    },
+  },
+];

@@ -1,0 +1,20 @@
+// The password reset page, English only: every login copy opens this one.
+export const texts = {
+  title: 'Forgot Password',
+  mobileLabel: 'Enter Mobile Number',
+  otpLabel: 'Enter OTP',
+  newLabel: 'Enter New Password',
+  confirmLabel: 'Enter Confirm Password',
+  validate: 'VALIDATE',
+  submit: 'SUBMIT',
+  backToLogin: 'Back to Login',
+  needMobile: 'Please enter Mobile Number.',
+  mobileLength: 'Mobile Number must be 10 digits.',
+  needOtp: 'Please enter OTP.',
+  otpLength: 'OTP must be 4 digits.',
+  needNew: 'Please enter New Password.',
+  newLength: 'New Password must be minimum 8 digits.',
+  needConfirm: 'Please enter Confirm Password.',
+  confirmLength: 'Confirm Password must be minimum 8 digits.',
+  mismatch: 'New Password and Confirm Password does not match.',
+};

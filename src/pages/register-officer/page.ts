@@ -1,0 +1,104 @@
+// Registration of registry officers and court masters by employee ID.
+import { android } from '../../bridge';
+import { sha512Hex } from '../../core/credentials';
+import { expose } from '../../runtime/globals';
+import { $, byId, fadeIn, fadeOut, hide, onTap, setDataText, show } from '../../ui/dom';
+import { writePartyType } from '../party-type';
+import { slideIn, slideOut, toggleMasked } from '../register/sheet';
+import { texts } from './texts';
+
+const STEP_MS = 200;
+const SHEET_MS = 500;
+
+const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
+const submit = $('.btn_submit')!;
+const confirmBtn = $('.btn_confirm')!;
+const sheet = $('.profile_dlog');
+
+// The number the native part found for the employee. It is kept as given, not read back off the
+// sheet: until it has arrived the sheet shows a placeholder, and that must never be sent.
+let profileMobile: string | null = null;
+
+function setProfile(name: string, mobile: string, email: string, empid: string): void {
+  setDataText(byId('name_p'), name);
+  setDataText(byId('mobile_p'), mobile);
+  setDataText(byId('email_p'), email);
+  setDataText(byId('emp_p'), empid);
+  const number = mobile === undefined || mobile === null ? '' : String(mobile);
+  profileMobile = number.trim() === '' ? null : number;
+  confirmBtn.classList.toggle('waiting', profileMobile === null);
+}
+
+function verifyEmpid(): void {
+  const empid = value('empid');
+  if (empid.trim() === '') return window.showDialog(texts.needEmpid);
+  android().sendEmpidToServer(empid);
+}
+
+function showOtpPass(): void {
+  show(byId('readonly_mobile'));
+  show($('.btn_edit_num'), 'inline-flex');
+  fadeOut($('.btn_continue'), STEP_MS);
+  fadeIn($('.otpPassAor_wrapper'), STEP_MS);
+}
+
+function activeNumberField(): void {
+  hide(byId('readonly_mobile'));
+  hide($('.btn_edit_num'));
+  fadeIn($('.btn_continue'), STEP_MS);
+  fadeOut($('.otpPassAor_wrapper'), STEP_MS);
+}
+
+function submitInfo(): void {
+  if (value('otp').trim().length !== 4) return window.showDialog(texts.otpLength);
+  const password = value('password');
+  if (password === '') return window.showDialog(texts.needPassword);
+  if (password.trim().length < 8) return window.showDialog(texts.passwordLength);
+  slideIn(sheet, SHEET_MS);
+}
+
+function registerEmpidToServer(empid: string, otp: string, digest: string, mobile: string): void {
+  android().registerEmpidToServer(empid, otp, digest, mobile);
+}
+
+function confirmProfile(): void {
+  if (profileMobile === null) return;
+  registerEmpidToServer(value('empid'), value('otp'), sha512Hex(value('password')), profileMobile);
+  slideOut(sheet, SHEET_MS);
+}
+
+function closeProfile(): void {
+  slideOut(sheet, SHEET_MS);
+}
+
+const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('password'), byId('showhidepass'));
+
+expose({
+  setPartyType: writePartyType,
+  setProfile,
+  showOtpPass,
+  verifyEmpid,
+  activeNumberField,
+  submitInfo,
+  confirmProfile,
+  closeProfile,
+  registerEmpidToServer,
+  togglePassword,
+});
+
+confirmBtn.classList.add('waiting');
+window.passwordValidation('#password', (_fields, valid) => {
+  if (valid) show(submit);
+  submit.classList.toggle('active', valid);
+});
+
+onTap(document.body, '.btn_continue', () => verifyEmpid());
+onTap(document.body, '.btn_edit_num', () => activeNumberField());
+onTap(document.body, '.btn_submit', (btn) => {
+  if (btn.classList.contains('active')) submitInfo();
+});
+onTap(document.body, '.btn_confirm', () => confirmProfile());
+onTap(document.body, '.close_profile', () => closeProfile());
+onTap(document.body, '#showhidepass', () => togglePassword());
+onTap(document.body, '.otp_sent', () => window.showToast(texts.otpToast));
+onTap(document.body, '.login_link', () => window.goBack());

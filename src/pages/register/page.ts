@@ -1,0 +1,155 @@
+// The registration page and its copies, the profile page and the older AOR-code registration.
+import { android } from '../../bridge';
+import { sha512Hex } from '../../core/credentials';
+import { expose } from '../../runtime/globals';
+import { $, byId, fadeIn, fadeOut, hide, onTap, setDataText, show } from '../../ui/dom';
+import { pageLang, textsFor } from '../texts';
+import { readPartyType, writePartyType } from '../party-type';
+import { older, OTP_TOAST, tables } from './texts';
+import { slideIn, slideOut, toggleMasked } from './sheet';
+
+const STEP_MS = 200;
+const SHEET_MS = 500;
+
+const field = (id: string): HTMLInputElement => byId<HTMLInputElement>(id)!;
+const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
+
+/** The profile's six texts, written as text wherever a card shows them. */
+function setProfile(name: string, mobile: string, dob: string, email: string, address: string, gender: string): void {
+  setDataText(byId('name_p'), name);
+  setDataText(byId('mobile_p'), mobile);
+  setDataText(byId('dob_p'), dob);
+  setDataText(byId('email_p'), email);
+  setDataText(byId('address_p'), address);
+  setDataText(byId('gender_p'), gender);
+}
+
+function initRegister(): void {
+  const texts = textsFor(tables);
+  const submit = $('.btn_submit')!;
+  const sheet = $('.profile_dlog');
+
+  function verifyNum(): void {
+    const mobile = value('mobile');
+    if (mobile.trim() === '') return window.showDialog(texts.needMobile);
+    if (mobile.trim().length < 10) return window.showDialog(texts.mobileLength);
+    // The copies ask with the number alone; the native part knows their type already.
+    if (pageLang() === 'english') android().sendtoServer(mobile, readPartyType().code);
+    else android().sendtoServer(mobile);
+  }
+
+  // The first argument would be the one-time password itself: the user types the one the text
+  // message brought, so it is never written into the page.
+  function showOtpPass(_otp: string, aorcode: string): void {
+    field('aorcode').value = aorcode === undefined || aorcode === null ? '' : String(aorcode);
+    show(byId('readonly_aor'));
+    show(byId('readonly_mobile'));
+    show($('.btn_edit_num'), 'inline-flex');
+    fadeOut($('.btn_continue'), STEP_MS);
+    fadeIn($('.otpPassAor_wrapper'), STEP_MS);
+  }
+
+  function activeNumberField(): void {
+    hide(byId('readonly_mobile'));
+    hide($('.btn_edit_num'));
+    fadeIn($('.btn_continue'), STEP_MS);
+    fadeOut($('.otpPassAor_wrapper'), STEP_MS);
+  }
+
+  function submitInfo(): void {
+    if (value('otp').trim().length !== 4) return window.showDialog(texts.otpLength);
+    const password = value('password');
+    if (password === '') return window.showDialog(texts.needPassword);
+    if (password.trim().length < 8) return window.showDialog(texts.passwordLength);
+    if (readPartyType().code === 'aor' && value('aorcode').trim() === '') return window.showDialog(texts.needAor);
+    slideIn(sheet, SHEET_MS);
+  }
+
+  function registerToServer(mobile: string, aorcode: string, digest: string, otp: string): void {
+    android().registerToServer(mobile, aorcode, digest, otp);
+  }
+
+  function confirmProfile(): void {
+    registerToServer(value('mobile'), value('aorcode'), sha512Hex(value('password')), value('otp'));
+    slideOut(sheet, SHEET_MS);
+  }
+
+  function closeProfile(): void {
+    slideOut(sheet, SHEET_MS);
+  }
+
+  expose({
+    setPartyType: writePartyType,
+    setProfile,
+    showOtpPass,
+    verifyNum,
+    activeNumberField,
+    submitInfo,
+    confirmProfile,
+    closeProfile,
+    registerToServer,
+    togglePassword: () => toggleMasked(field('password'), byId('showhidepass')),
+  });
+
+  window.passwordValidation('#password', (_fields, valid) => {
+    if (valid) show(submit);
+    submit.classList.toggle('active', valid);
+  });
+
+  onTap(document.body, '.btn_continue', () => verifyNum());
+  onTap(document.body, '.btn_edit_num', () => activeNumberField());
+  onTap(document.body, '.btn_submit', (btn) => {
+    if (btn.classList.contains('active')) submitInfo();
+  });
+  onTap(document.body, '.btn_confirm', () => confirmProfile());
+  onTap(document.body, '.close_profile', () => closeProfile());
+  onTap(document.body, '#showhidepass', () => toggleMasked(field('password'), byId('showhidepass')));
+  onTap(document.body, '.otp_sent', () => window.showToast(OTP_TOAST));
+  onTap(document.body, '.login_link', () => window.goBack());
+}
+
+function initOld(): void {
+  const t = tables.english;
+  const modal = $('.otp_modal');
+
+  function showProfile(): void {
+    if (value('aorcode').trim() === '') return window.showDialog(older.needAorCode);
+    show($('.old_profile'));
+  }
+
+  function showOtpModal(): void {
+    const mobile = value('mobile');
+    if (mobile.trim() === '') return window.showDialog(t.needMobile);
+    if (mobile.trim().length < 10) return window.showDialog(t.mobileLength);
+    setDataText($('.otp_to'), mobile);
+    fadeIn(modal, STEP_MS);
+  }
+
+  function verifySuccess(): void {
+    const otp = value('otp');
+    if (otp.trim() === '') return window.showDialog(older.needOtp);
+    if (otp.trim().length < 4) return window.showDialog(t.otpLength);
+    android().verifySuccess(value('mobile'));
+  }
+
+  expose({
+    // This page's type area names the advocate; the native part only replaces the second line.
+    setPartyType: (code: string) => setDataText($('.register_wrapper .label'), code),
+    setProfile,
+    showProfile,
+    showOtpModal,
+    verifySuccess,
+  });
+
+  const agree = field('agree');
+  agree.addEventListener('change', () => (agree.checked ? show($('.old_mobile')) : hide($('.old_mobile'))));
+  onTap(document.body, '.btn_find', () => showProfile());
+  onTap(document.body, '.btn_send_otp', () => showOtpModal());
+  onTap(document.body, '.btn_verify', () => verifySuccess());
+  onTap(document.body, '.close_otp', () => fadeOut(modal, STEP_MS));
+}
+
+const page = document.documentElement.dataset.page;
+if (page === 'profile') expose({ setProfile });
+else if (page === 'register_old') initOld();
+else initRegister();

@@ -1,0 +1,54 @@
+// Markup shared by the registration pages: the +91 mobile field, the password field with its
+// eye, the hint line and the profile card of the confirmation sheet and the profile page.
+import { html, type Markup } from '../../ui/html';
+
+export interface MobileFieldOptions {
+  id: string;
+  label: string;
+  maxlength: number;
+  /** The +91 prefix with its flag, for mobile numbers. */
+  prefix?: boolean;
+  /** The cover that locks the field once its step has passed. */
+  cover?: string;
+  /** The pencil that unlocks it again. */
+  pencil?: boolean;
+}
+
+export function telField(o: MobileFieldOptions): Markup {
+  return html`<div class="field"><label for="${o.id}">${o.label}</label><div class="input_row">${
+    o.prefix ? html`<span class="prefix"><span class="flag" aria-hidden="true"></span>+91</span>` : ''
+  }<input id="${o.id}" type="tel" inputmode="numeric" maxlength="${o.maxlength}" autocomplete="off">${
+    o.cover ? html`<div id="${o.cover}" class="readonly_wrapper"></div>` : ''
+  }${
+    o.pencil ? html`<a class="btn_edit_num" role="button" aria-label="Edit"><i class="fa fa-solid fa-pencil"></i></a>` : ''
+  }</div></div>`;
+}
+
+export function passwordField(id: string, label: string, eye: string): Markup {
+  return html`<div class="field"><label for="${id}">${label}</label><div class="input_row"><input id="${id}" type="password" autocomplete="new-password"><a id="${eye}" class="showhidepass" role="button" aria-label="Show password"><i class="fa fa-solid fa-eye"></i></a></div></div>`;
+}
+
+export function hintLine(word: string, sentence: string, example: string): Markup {
+  return html`<p class="pwd_hint"><b>${word}</b> ${sentence} <span class="pwd_example">'${example}'</span></p>`;
+}
+
+export interface CardRow {
+  id: string;
+  label: string;
+}
+
+/** The profile card: picture, name, mobile and rows, each with its placeholder until set. */
+export function profileCard(rows: readonly CardRow[]): Markup {
+  return html`<div class="profile_card"><div class="profile_pic"><i class="fa fa-solid fa-circle-user"></i></div><p id="name_p" class="profile_name">Loading</p><p id="mobile_p" class="profile_mobile">Please wait..</p><table class="profile_rows">${rows.map(
+    (row) => html`<tr><th>${row.label}</th><td id="${row.id}">-</td></tr>`,
+  )}</table></div>`;
+}
+
+/** The full-page confirmation sheet over a registration form. */
+export function confirmSheet(card: Markup, confirm: string): Markup {
+  return html`<div class="profile_dlog" role="dialog" aria-modal="true"><div class="sheet_body"><a class="close_profile" role="button" aria-label="Close">+</a>${card}<a class="btn_confirm btn_primary" role="button">${confirm}</a></div></div>`;
+}
+
+export function loginLine(prompt: string, word: string): Markup {
+  return html`<div class="form_links"><p>${prompt} <a class="login_link" role="button"><b>${word}</b></a></p></div>`;
+}

@@ -1,0 +1,39 @@
+// The public registration: name, mobile, profession and state, handed on as typed.
+import { android } from '../../bridge';
+import { expose } from '../../runtime/globals';
+import { append, byId, onTap } from '../../ui/dom';
+import { html, textOf } from '../../ui/html';
+import { texts } from './texts';
+
+interface StateList {
+  data?: { id: string; name: string }[];
+}
+
+const value = (id: string): string => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+
+/** Appends the states after what the list holds; a second call appends them again. */
+function setStates(json: string): void {
+  const list = window.cleanJson(json, 'tab') as StateList;
+  const options = (list.data ?? []).map((s) => html`<option value="${String(s.id ?? '')}">${textOf(s.name)}</option>`);
+  append(byId('state')!, html`${options}`);
+}
+
+function submitRegisterPublic(name: string, mobile: string, profession: string, stateId: string): void {
+  android().submitRegisterPublic(name, mobile, profession, stateId);
+}
+
+function submitRegister(): void {
+  const name = value('name');
+  const mobile = value('mobile');
+  const profession = value('profession');
+  const state = value('state');
+  if (name.trim() === '') return window.showDialog(texts.needName);
+  if (mobile.trim() === '') return window.showDialog(texts.needMobile);
+  if (mobile.trim().length < 10) return window.showDialog(texts.mobileLength);
+  if (profession === '0') return window.showDialog(texts.needProfession);
+  if (state === '0') return window.showDialog(texts.needState);
+  submitRegisterPublic(name, mobile, profession, state);
+}
+
+expose({ setStates, submitRegister, submitRegisterPublic });
+onTap(document.body, '.btn_register', () => submitRegister());
