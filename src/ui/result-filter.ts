@@ -40,6 +40,8 @@ export interface FilterOptions {
   count?: (visible: number, all: number, mode: FilterMode) => void;
   /** Which units a reset counts; every unit by default. */
   counted?: (unit: HTMLElement) => boolean;
+  /** Where the buttons' taps are caught; the document by default. */
+  at?: HTMLElement | Document;
   /** Runs after every search and reset (a page that folds groups opens the ones shown). */
   after?: (mode: FilterMode) => void;
 }
@@ -120,8 +122,9 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       options.after?.('reset');
     },
   };
-  onTap(document, '#searchbtn', () => filter.search());
-  onTap(document, '#resetbtn', () => filter.reset());
+  const at = options.at ?? document;
+  onTap(at, '#searchbtn', () => filter.search());
+  onTap(at, '#resetbtn', () => filter.reset());
   return filter;
 }
 
