@@ -1,0 +1,103 @@
+// The load step and the reading of the case form, shared by every page that carries it: the
+// drop-downs, the year lists, the panel that follows the mode, the checks and the case-type list.
+import { byId, hide, onTap, show } from '../../ui/dom';
+import { dropdownById, plainDropdown, type Dropdown } from '../../ui/dropdown';
+import { textOf } from '../../ui/html';
+import type { FormTexts } from './form-texts';
+import type { Modes } from './form-view';
+
+const YEARS = 50;
+
+/** The year lists' entries: this year and the 49 before it, newest first. */
+export function yearList(now: Date): string[] {
+  const year = now.getFullYear();
+  return Array.from({ length: YEARS }, (_, i) => String(year - i));
+}
+
+const PANELS = ['wrapper_diarynumber', 'wrapper_casenumber', 'wrapper_partyname'] as const;
+
+/** The panel a mode shows; a mode the list does not know shows the party panel. */
+export function panelFor(mode: string, modes: Modes): (typeof PANELS)[number] {
+  if (mode === modes.diary) return 'wrapper_diarynumber';
+  if (mode === modes.caseNumber) return 'wrapper_casenumber';
+  return 'wrapper_partyname';
+}
+
+function showPanel(id: string): void {
+  for (const panel of PANELS) (panel === id ? show : hide)(byId(panel));
+}
+
+export interface CaseForm {
+  caseType: Dropdown;
+  searchBy: Dropdown;
+}
+
+/** Sets the form up as it loads; the diary panel is the one shown first. */
+export function initCaseForm(modes: Modes, now = new Date()): CaseForm {
+  const caseType = dropdownById('case_type', { search: true });
+  const searchBy = dropdownById('search_by', { search: false });
+  dropdownById('party_type', { search: false });
+  const years = yearList(now).map((y) => ({ value: y, label: y }));
+  for (const id of ['year_diarynumber', 'year_casenumber', 'year_case']) {
+    const list = byId<HTMLSelectElement>(id);
+    if (!list) continue;
+    plainDropdown(list).append(years);
+    list.value = years[0]!.value;
+  }
+  showPanel('wrapper_diarynumber');
+  searchBy.onChange((mode) => showPanel(panelFor(mode, modes)));
+  return { caseType, searchBy };
+}
+
+const field = (id: string): string => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
+
+/** Every field of the form by id, as typed. */
+export function readCaseForm() {
+  return {
+    searchBy: field('search_by'),
+    diaryNumber: field('diary_number'),
+    diaryYear: field('year_diarynumber'),
+    caseType: field('case_type'),
+    caseYear: field('year_casenumber'),
+    caseNumber: field('case_number'),
+    partyType: field('party_type'),
+    partyName: field('party_name'),
+    partyYear: field('year_case'),
+    partyStatus: field('party_status'),
+  };
+}
+export type CaseFormValues = ReturnType<typeof readCaseForm>;
+
+const blank = (value: string): boolean => value.trim() === '';
+
+/** The message of the first check that fails, in the form's order, or null when all pass. */
+export function checkCaseForm(values: CaseFormValues, modes: Modes, texts: FormTexts): string | null {
+  if (values.searchBy === modes.diary && blank(values.diaryNumber)) return texts.needDiary;
+  if (values.searchBy === modes.caseNumber) {
+    if (blank(values.caseType)) return texts.needCaseType;
+    if (blank(values.caseNumber)) return texts.needCaseNumber;
+  }
+  return null;
+}
+
+/**
+ * The case-type list's entry function: a JSON array of { casecode, casename }, appended in order
+ * after what the list holds. Text that is not an array adds nothing.
+ */
+export function caseTypeSetter(form: CaseForm): (json: string) => void {
+  return (json) => {
+    const list: unknown = JSON.parse(json);
+    if (!Array.isArray(list)) return;
+    form.caseType.append(
+      list.map((item: { casecode?: unknown; casename?: unknown } | null) => ({
+        value: item?.casecode === undefined || item.casecode === null ? '' : String(item.casecode),
+        label: textOf(item?.casename),
+      })),
+    );
+  };
+}
+
+/** Binds every panel's button to one step that reads, checks and sends the form. */
+export function onSubmit(step: () => void): void {
+  onTap(document.body, '.submit_btn', step);
+}
