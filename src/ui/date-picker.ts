@@ -136,8 +136,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       dateToday: base,
       dateMin: shown.min,
       dateMax: shown.max,
-      selectionMonthsMode: false,
-      selectionYearsMode: false,
+      // Arrows only: the menus, where asked for, take the place of the library's month and year grids.
+      selectionMonthsMode: 'only-arrows',
+      selectionYearsMode: 'only-arrows',
       enableDateToggle: false,
       disableWeekdays: options.weekdaysOnly ? [0, 6] : [],
       ...(only ? { disableAllDates: true, enableDates: only.map(formatYmd) } : {}),
@@ -233,12 +234,6 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     );
   }
 
-  const calendar = new Calendar(target, libraryOptions());
-
-  function apply(): void {
-    calendar.set(libraryOptions(), { dates: true, year: true, month: true, time: false, locale: false });
-  }
-
   function setValue(value: DateBound | null): void {
     const day = windowOf(value, null, base).min;
     chosen = day ? clampInto(day, window) : null;
@@ -246,7 +241,12 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
   }
 
   setValue(options.value === undefined ? base : options.value);
+  const calendar = new Calendar(target, libraryOptions());
   calendar.init();
+
+  function apply(): void {
+    calendar.set(libraryOptions(), { dates: true, year: true, month: true, time: false, locale: false });
+  }
 
   return {
     value: () => (chosen ? formatPattern(chosen, pattern) : ''),
