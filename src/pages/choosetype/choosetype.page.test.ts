@@ -1,0 +1,45 @@
+import { expect, it } from 'vitest';
+import { usePages } from '../../../test/harness';
+import { LANGUAGES } from '../family';
+import { tables } from './texts';
+
+const pages = usePages();
+const name = (lang: string): string => (lang === 'english' ? 'choosetype' : `choosetype_${lang}`);
+
+it.each(LANGUAGES)('%s asks for a choice, then sends its own login title and page with the English label and code', async (lang) => {
+  const t = tables[lang];
+  const page = await pages.open(name(lang));
+  expect(await page.text('.topbar .title')).toBe(t.title);
+  expect(await page.count('.back_btn')).toBe(0);
+  expect(await page.count('input[name="partytype"]:checked')).toBe(0);
+  await page.tap('.submit_btn');
+  await page.tap('text=Registry Officials');
+  await page.tap('.submit_btn');
+  expect(await page.sent()).toEqual([
+    ['showDialog', t.chooseOption],
+    ['gotoLoginRegister', t.loginTitle, t.loginPage, 'Registry Officials', 'officer-official'],
+  ]);
+  expect(await page.textContent('.submit_btn')).toBe(t.next);
+  const offered = await page.page.locator('.type_choice:visible .choice_label').allTextContents();
+  expect(offered).toHaveLength(lang === 'telugu' ? 7 : 8);
+  expect(offered.includes('Central Ministry & Departments')).toBe(lang !== 'telugu');
+  expect(offered.includes('Central Law Agency') || offered.includes('State Departments')).toBe(false);
+});
+
+it.each([
+  ['Attorney General, Solicitor General', 'ministry-department'],
+  ['Central Ministry & Departments', 'ministry-department'],
+  ['The Court', 'tovi'],
+  ['Journalist', 'media-person'],
+])('"%s" sends its own label and the code %s', async (label, code) => {
+  const page = await pages.open('choosetype');
+  await page.page.locator('.type_choice', { hasText: label }).click();
+  expect(await page.visible('.type_choice:has(input:checked) .tick')).toBe(true);
+  await page.tap('.submit_btn');
+  expect(await page.sent()).toEqual([['gotoLoginRegister', 'Login', 'login', label, code]]);
+});
+
+it('fits a narrow phone', async () => {
+  const page = await pages.open('choosetype', { width: 360 });
+  expect(await page.eval(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+});

@@ -1,0 +1,69 @@
+import { expect, it } from 'vitest';
+import { usePages } from '../../../test/harness';
+import { LANGUAGES } from '../family';
+import { tables } from './texts';
+
+const pages = usePages();
+const name = (lang: string): string => (lang === 'english' ? 'language' : `language_${lang}`);
+
+it.each(LANGUAGES)('%s starts on its own language and sends it untouched, then the one chosen', async (lang) => {
+  const t = tables[lang];
+  const page = await pages.open(name(lang));
+  expect([await page.text('.topbar .title'), await page.textContent('.lang_subheading'), await page.textContent('.submit_btn')]).toEqual([
+    t.title,
+    t.subheading,
+    t.submit,
+  ]);
+  expect(await page.page.locator('input[name="language"]').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual([
+    'english',
+    'marathi',
+    'tamil',
+    'hindi',
+    'telugu',
+    'kannada',
+  ]);
+  await page.tap('.submit_btn');
+  await page.tap('text=ಕನ್ನಡ (Kannada)');
+  await page.tap('.submit_btn');
+  expect(await page.sent()).toEqual([
+    ['submitLanguage', lang],
+    ['submitLanguage', 'kannada'],
+  ]);
+});
+
+it.each([
+  ['language', '_hindi', 'hindi'],
+  ['language_telugu', '_hindi', 'hindi'],
+  ['language', '_tamil', 'english'],
+  ['language_tamil', '', 'tamil'],
+  ['language_all', '_hindi', 'hindi'],
+])('on %s, setLanguage(%j) leaves %s chosen', async (pageName, stored, chosen) => {
+  const page = await pages.open(pageName);
+  await page.call('setLanguage', stored);
+  await page.tap('.submit_btn');
+  expect(await page.sent()).toEqual([['submitLanguage', chosen]]);
+});
+
+it('offers ten languages on the longer list, of which five cannot be chosen', async () => {
+  const page = await pages.open('language_all');
+  expect(await page.page.locator('.lang_column').nth(0).locator('.lang_box').allTextContents()).toEqual([
+    'English',
+    'తెలుగు (Telugu)',
+    'தமிழ் (Tamil)',
+    'ગુજરાતી (Gujarati)',
+    'বাংলা (Bengali)',
+  ]);
+  expect(await page.page.locator('input:disabled').evaluateAll((inputs) => inputs.map((i) => (i as HTMLInputElement).value))).toEqual([
+    'gujarati',
+    'bengali',
+    'punjabi',
+    'marathi',
+    'malayalam',
+  ]);
+  // A user's tap, which does not wait for the choice to become available.
+  for (const label of ['मराठी (Marathi)', 'বাংলা (Bengali)']) await page.page.getByText(label).click({ force: true });
+  await page.tap('.submit_btn');
+  await page.tap('.back_btn');
+  expect(await page.sent()).toEqual([['submitLanguage', 'english'], ['goBack']]);
+  expect(await page.eval(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(390);
+});
