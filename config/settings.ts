@@ -25,6 +25,8 @@ export interface Settings {
     otherDisplayBoard: string;
     /** Video-conference service of hearings and webcasts. */
     videoConference: string;
+    /** The court's API server: the yearly calendar picture. */
+    api: string;
   };
 }
 
@@ -40,6 +42,7 @@ export const release: Settings = {
     displayBoard: 'https://board.orvessa-court.example',
     otherDisplayBoard: 'https://board.orvessa-highcourt.example',
     videoConference: 'https://vc.orvessa-court.example',
+    api: 'https://api.orvessa-court.example',
   },
 };
 

@@ -1,3 +1,7 @@
-/** Requests of the home pages and the calendar. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface HomeRequests {}
+/** Requests of the home pages and the calendar. None is answered. */
+export interface HomeRequests {
+  importCases(): void;
+  exportCases(): void;
+  /** The native part shows the rules. */
+  showRulesDlog(): void;
+}

@@ -1,9 +1,41 @@
 // The native side of the home pages and the calendar.
 import type { HomeRequests } from '../../../src/bridge/home';
+import { hasBell, TRAITS, type Variant } from '../../../src/pages/home/menus';
 import type { HostContext, Loader } from '../context';
+import { homeUserType } from '../sample/accounts';
+import { followedCaseCount, latestCircularsJson, SAMPLE_VERSION } from '../sample/home';
+import { sampleNotificationJson } from '../sample/notifications';
+import { sendCircularsCount } from './runtime';
 
-export function homeHandlers(_ctx: HostContext): HomeRequests {
-  return {};
+export function homeHandlers(ctx: HostContext): HomeRequests {
+  return {
+    importCases: () => ctx.toast('No file of followed cases was found to import.'),
+    exportCases: () => ctx.toast('Followed cases exported to the phone.'),
+    showRulesDlog() {
+      ctx.screen('Rules', [
+        'The rules of the court, as amended, with the practice directions in force.',
+        'Open the court’s website for the full text.',
+      ]);
+    },
+  };
 }
 
-export const homeLoaders: Loader[] = [];
+/** What the native part tells a home once it has loaded: version, circulars, and the signed-in user. */
+export const homeLoaders: Loader[] = [
+  {
+    match: (entry) => entry.family === 'homes',
+    load(ctx, page) {
+      ctx.call('setVersion', SAMPLE_VERSION);
+      sendCircularsCount(ctx);
+      ctx.call('setData', latestCircularsJson());
+      const user = ctx.user();
+      if (!user) return;
+      const variant = (page.entry?.variant ?? 'live') as Variant;
+      // The 2019 homes know one block for every user and take the name and mobile only.
+      if (TRAITS[variant]?.profile === 'simple') ctx.call('setProfile', user.name, user.mobile);
+      else ctx.call('setProfile', user.name, user.mobile, homeUserType(user), user.main_utype);
+      ctx.call('setCaseCount', String(followedCaseCount(ctx.store.get<unknown>('follow', []))));
+      if (hasBell(user.usertype, user.main_utype)) ctx.call('setNotification', sampleNotificationJson());
+    },
+  },
+];

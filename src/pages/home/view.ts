@@ -1,0 +1,119 @@
+// The markup of every home: one function of the page's texts, variant and menus. An entry's tap
+// sends what its data attributes hold; the script reads them and nothing else.
+import { html, type Markup } from '../../ui/html';
+import type { Action, Block, Entry, HomeMenus, Traits, Variant } from './menus';
+import type { Texts } from './texts';
+
+/** The data attributes that say what a tap on an entry sends. */
+export function actionAttrs(action: Action | undefined): Markup {
+  if (!action) return html``;
+  switch (action.kind) {
+    case 'page':
+      return html` role="button" data-action="page" data-title="${action.title}" data-page="${action.page}"${
+        action.clearCirculars ? html` data-clear-circulars="1"` : ''
+      }`;
+    case 'link':
+      return html` role="button" data-action="link" data-title="${action.title ?? 'Link'}" data-page="${action.address}"`;
+    case 'call':
+      return html` role="button" data-action="call" data-call="${action.fn}"`;
+  }
+}
+
+const icon = (name: string | undefined): Markup => (name ? html`<i class="fa fa-solid fa-${name}" aria-hidden="true"></i>` : html``);
+
+function tile(entry: Entry): Markup {
+  return html`<a class="tile${entry.action ? '' : ' inert'}"${actionAttrs(entry.action)}>${icon(entry.icon)}<span class="label">${entry.label}${
+    entry.sub ? html`<br><small>${entry.sub}</small>` : ''
+  }</span>${entry.follow ? html`<span class="folllow_count hide">0</span>` : ''}</a>`;
+}
+
+/** The drawer every home shares: header, entries, and the version line the runtime fills. */
+export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Markup {
+  const header = traits.headerProfile || traits.headerChooseType ? html` role="button" data-header="1"` : html``;
+  const items = entries.map(
+    (entry) =>
+      html`<li${entry.hidden && !entry.className ? html` class="hide"` : entry.className ? html` class="${entry.className} hide"` : ''}><a${actionAttrs(
+        entry.action,
+      )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
+  );
+  return html`<nav id="leftMenu" aria-label="Menu"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
+    t.welcomeDrawer
+  }</div><div class="desc">${t.guest}</div><a class="close_nav" role="button" aria-label="Close menu"></a><a id="closeNav" role="button" aria-label="Close menu">×</a></div>
+<ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
+<div class="black_overlay"></div>`;
+}
+
+function topBar(t: Texts): Markup {
+  return html`<header class="topbar home_bar"><img class="logo" src="img/logo.svg" alt=""><h1 class="title"><span class="court">${t.courtName}</span><span class="court_hi" lang="hi">${
+    t.courtNameHindi
+  }</span></h1><a class="nav_btn" role="button" aria-label="Menu"><i class="fa fa-solid fa-bars"></i></a></header>`;
+}
+
+function userLine(t: Texts, traits: Traits): Markup {
+  return html`<div class="userinfo_wrapper"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><div class="userinfo"><div class="welcome">${
+    t.welcomeLine
+  } <span class="user_name"></span></div>${traits.dateLine ? html`<div class="datetime"></div>` : ''}</div>
+<a class="userinfo_labels" role="button"><span class="login_text">${t.login}</span> <i class="fa fa-solid fa-lock"></i></a>
+<div class="userinfo_icons hide"><a class="notification hide" role="button" aria-label="Notifications"><i class="fa fa-solid fa-bell notif"></i><span class="count"></span></a><a class="power" role="button" aria-label="${
+    t.logout
+  }"><i class="fa fa-solid fa-power-off"></i></a></div></div>`;
+}
+
+function blocks(list: readonly Block[], t: Texts, publicBlock: boolean): Markup {
+  return html`<div class="blocks">${list.map((b) => html`<div class="grid_menu small" id="${b.id}">${b.tiles.map(tile)}</div>`)}${
+    publicBlock
+      ? html`<div class="grid_menu small" id="casesifollow"><a class="singlelink deregister hide" role="button" data-action="call" data-call="confirmDeregister">Deregister</a><a class="single"${actionAttrs(
+          { kind: 'call', fn: 'checkPublicLogin' },
+        )}>${icon('star')} <span class="label">${t.casesIFollow}</span> <span class="count"></span></a></div>`
+      : ''
+  }</div>`;
+}
+
+function linksRow(entries: readonly Entry[]): Markup {
+  if (!entries.length) return html``;
+  return html`<div class="links_row">${entries.map(
+    (entry) =>
+      html`<a class="link_item${entry.circularsBadge ? ' circularcount' : ''}"${entry.circularsBadge ? html` count="0"` : ''}${actionAttrs(
+        entry.action,
+      )}><img src="img/${entry.picture ?? ''}" alt=""><span>${entry.label}</span></a>`,
+  )}</div>`;
+}
+
+function tabBar(entries: readonly Entry[]): Markup {
+  if (!entries.length) return html``;
+  return html`<table class="footer_tabs hide"><tr>${entries.map((entry) => html`<td><a${actionAttrs(entry.action)}>${icon(entry.icon)}<span>${entry.label}</span></a></td>`)}</tr></table>`;
+}
+
+const BANNERS = ['banner-1.svg', 'banner-2.svg', 'banner-3.svg'];
+
+function slider(): Markup {
+  return html`<div class="slider_box"><div class="swiper"><div class="swiper-wrapper">${BANNERS.map(
+    (b, i) => html`<div class="swiper-slide"><img src="img/${b}" alt="Banner ${i + 1}"></div>`,
+  )}</div></div></div>`;
+}
+
+function marquee(): Markup {
+  return html`<div class="marquee_wrapper showPDF hide" role="button"><span class="marquee_label">Latest</span><div class="marquee"><span class="marquee_text"></span></div></div>`;
+}
+
+export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: Traits): Markup {
+  const grid = (id: string, heading: string | null, entries: readonly Entry[]): Markup =>
+    entries.length
+      ? html`${heading ? html`<h2 class="grid_heading">${heading}</h2>` : ''}<div id="${id}" class="grid_menu">${entries.map(tile)}</div>`
+      : html``;
+  return html`<div class="white_overlay"></div>
+${topBar(t)}
+${traits.marquee ? marquee() : ''}
+${drawer(t, menus.drawer, traits)}
+<main class="home" data-variant="${variant}">
+${traits.slider ? slider() : ''}
+${userLine(t, traits)}
+${blocks(menus.blocks, t, menus.publicBlock)}
+${grid('main_grid', menus.features.length || menus.lowerRow.length ? t.eServices : null, menus.services)}
+${menus.lowerRow.length ? html`<div class="grid_menu bottom_grids">${menus.lowerRow.map(tile)}</div>` : ''}
+${grid('secondary_grid', t.keyFeatures, menus.features)}
+${linksRow(menus.linksRow)}
+<footer class="footer"><img class="footer_pic" src="img/footer-court.svg" alt=""><p>© <span class="year"></span> ${t.courtName}. All rights reserved.</p></footer>
+</main>
+${tabBar(menus.tabBar)}`;
+}
