@@ -1,0 +1,190 @@
+import { createHash } from 'node:crypto';
+import { describe, expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+import { LANGUAGES } from '../family';
+import { tables } from './texts';
+
+const pages = usePages();
+const sha = (text: string): string => createHash('sha512').update(text, 'utf8').digest('hex');
+const name = (lang: string): string => (lang === 'english' ? 'register' : `register_${lang}`);
+
+async function register(lang = 'english', type: [string, string] = ['Advocate-on-Record', 'aor']): Promise<PageUnderTest> {
+  const page = await pages.open(name(lang));
+  await page.call('setPartyType', ...type);
+  return page;
+}
+
+/** Into the OTP step with an AOR code from the native part. */
+async function otpStep(page: PageUnderTest, aorcode = '3107'): Promise<void> {
+  await page.fill('#mobile', '9820000001');
+  await page.call('showOtpPass', '4821', aorcode);
+  await page.wait(250);
+}
+
+const submitActive = (page: PageUnderTest): Promise<boolean> =>
+  page.eval(() => document.querySelector('.btn_submit')!.classList.contains('active'));
+
+describe('number step', () => {
+  it.each([
+    ['english', ['sendtoServer', '9820000001', 'aor']],
+    ['hindi', ['sendtoServer', '9820000001']],
+    ['telugu', ['sendtoServer', '9820000001']],
+  ])('%s checks the number, then asks for the OTP', async (lang, request) => {
+    const page = await register(lang);
+    const t = tables[lang as 'hindi'];
+    await page.tap('.btn_continue');
+    await page.fill('#mobile', '982000000');
+    await page.tap('.btn_continue');
+    await page.fill('#mobile', '9820000001');
+    await page.tap('.btn_continue');
+    expect(await page.sent()).toEqual([['showDialog', t.needMobile], ['showDialog', t.mobileLength], request]);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('opens the OTP step without the OTP itself, locks the number and the AOR code, and the pencil unlocks the number', async () => {
+    const page = await register();
+    expect(await page.visible('.otpPassAor_wrapper')).toBe(false);
+    await otpStep(page);
+    expect(await page.page.inputValue('#otp')).toBe('');
+    expect(await page.page.inputValue('#aorcode')).toBe('3107');
+    for (const shown of ['#readonly_mobile', '#readonly_aor', '.btn_edit_num', '.otpPassAor_wrapper']) expect(await page.visible(shown)).toBe(true);
+    expect(await page.visible('.btn_continue')).toBe(false);
+    await page.fill('#otp', '12');
+    await page.tap('.btn_edit_num');
+    await page.wait(250);
+    expect(await page.visible('#readonly_mobile')).toBe(false);
+    expect(await page.visible('.otpPassAor_wrapper')).toBe(false);
+    expect(await page.visible('.btn_continue')).toBe(true);
+    // The AOR code stays locked under its cover, with the block it lives in.
+    expect(await page.eval(() => document.getElementById('readonly_aor')!.style.display)).toBe('block');
+    expect(await page.page.inputValue('#otp')).toBe('12');
+  });
+});
+
+describe('password policy and SUBMIT', () => {
+  it('keeps SUBMIT inert until the password passes, also after focusing the empty field', async () => {
+    const page = await register();
+    await otpStep(page);
+    await page.fill('#otp', '123');
+    await page.page.focus('#password');
+    await page.tap('.btn_submit');
+    expect(await submitActive(page)).toBe(false);
+    await page.type('#password', 'Pqrs790');
+    await page.tap('.btn_submit');
+    expect(await page.sent()).toEqual([]);
+    await page.type('#password', '%');
+    expect(await submitActive(page)).toBe(true);
+    await page.tap('.btn_submit');
+    expect(await page.sent()).toEqual([['showDialog', 'OTP must be 4 digits.']]);
+    await page.fill('#password', 'Pqrs790');
+    expect(await submitActive(page)).toBe(false);
+  });
+
+  it.each([
+    ['aor', '', [['showDialog', 'Please enter AOR Code']]],
+    ['tovi', '', []],
+  ])('type %s with AOR code %j', async (code, aorcode, sent) => {
+    const page = await register('english', ['Someone', code]);
+    await otpStep(page, aorcode);
+    await page.fill('#otp', '4821');
+    await page.type('#password', 'Pqrs%790');
+    await page.tap('.btn_submit');
+    expect(await page.sent()).toEqual(sent);
+    await page.wait(600);
+    expect(await page.visible('.profile_dlog')).toBe(sent.length === 0);
+  });
+
+  it('sends the unsalted digest of the password as typed, with the fields as they stand; + sends nothing', async () => {
+    const page = await register('kannada');
+    await otpStep(page, '3107');
+    await page.call('setProfile', "Kavita &#39;K&#39; <b>Menon</b>", '9820000001', '12-04-1979', 'k@example.org', '14 Lane', 'Female');
+    await page.fill('#otp', '4821');
+    await page.type('#password', ' Pqrs%790');
+    await page.tap('.btn_submit');
+    await page.wait(600);
+    expect(await page.text('#name_p')).toBe("Kavita 'K' <b>Menon</b>");
+    await page.tap('.close_profile');
+    await page.wait(600);
+    expect(await page.visible('.profile_dlog')).toBe(false);
+    expect(await page.sent()).toEqual([]);
+    await page.tap('.btn_submit');
+    await page.wait(600);
+    await page.tap('.btn_confirm');
+    expect(await page.sent()).toEqual([['registerToServer', '9820000001', '3107', sha(' Pqrs%790'), '4821']]);
+    await page.wait(600);
+    expect(await page.visible('.profile_dlog')).toBe(false);
+  });
+});
+
+describe('texts and small controls', () => {
+  it.each(LANGUAGES)('%s shows its own texts, keeps the English toast and the example password', async (lang) => {
+    const page = await register(lang);
+    const t = tables[lang];
+    expect(await page.textContent('.topbar .title')).toBe(t.title);
+    expect(await page.textContent('label[for="mobile"]')).toBe(t.mobileLabel);
+    expect(await page.textContent('.pwd_hint')).toBe(`${t.hintWord} ${t.hintSentence} 'Pqrs%790'`);
+    expect(await page.textContent('.otp_sent')).toBe(t.otpSent);
+    await page.call('showOtpPass', '', '');
+    await page.wait(250);
+    await page.tap('.otp_sent');
+    await page.tap('.login_link');
+    expect(await page.sent()).toEqual([['showToast', 'OTP sent successfully.'], ['goBack']]);
+  });
+
+  it('the eye shows and masks the password', async () => {
+    const page = await register();
+    await page.call('showOtpPass', '', '');
+    await page.wait(250);
+    await page.tap('#showhidepass');
+    expect(await page.page.getAttribute('#password', 'type')).toBe('text');
+    expect(await page.count('#showhidepass .fa-eye-slash')).toBe(1);
+    await page.tap('#showhidepass');
+    expect(await page.page.getAttribute('#password', 'type')).toBe('password');
+  });
+});
+
+describe('profile and the older registration', () => {
+  it('the profile shows its placeholders, then the six texts as text', async () => {
+    const page = await pages.open('profile');
+    expect(await page.text('.topbar .title')).toBe('My Profile');
+    expect([await page.text('#name_p'), await page.text('#mobile_p'), await page.text('#gender_p')]).toEqual(['Loading', 'Please wait..', '-']);
+    await page.call('setProfile', '<i>Meera</i>', '9810000001', '01-01-1980', 'm@example.org', 'A &amp; B', 'Female');
+    expect([await page.text('#name_p'), await page.text('#address_p')]).toEqual(['<i>Meera</i>', 'A & B']);
+    expect(await page.count('script[src$="pwdpolicy.js"]')).toBe(0);
+  });
+
+  it('the older page checks the AOR code, the number behind the tick and the OTP, then sends the number alone', async () => {
+    const page = await pages.open('register_old');
+    expect(await page.count('script[src$="pwdpolicy.js"]')).toBe(0);
+    await page.call('setPartyType', '2041');
+    expect(await page.text('.register_wrapper')).toContain('Who Am I?');
+    expect(await page.text('.register_wrapper .label')).toBe('2041');
+    await page.tap('.btn_find');
+    await page.fill('#aorcode', '2041');
+    await page.tap('.btn_find');
+    await page.tap('#agree');
+    expect(await page.visible('.old_mobile')).toBe(true);
+    await page.fill('#mobile', '981000000');
+    await page.tap('.btn_send_otp');
+    await page.fill('#mobile', '9810000001');
+    await page.tap('.btn_send_otp');
+    await page.wait(250);
+    expect(await page.text('.otp_to_line')).toBe('OTP has been sent to 9810000001');
+    await page.tap('.btn_verify');
+    await page.fill('#otp', '123');
+    await page.tap('.btn_verify');
+    await page.fill('#otp', '1234');
+    await page.tap('.btn_verify');
+    expect(await page.sent()).toEqual([
+      ['showDialog', 'Please enter AOR Code.'],
+      ['showDialog', 'Mobile Number must be 10 digits.'],
+      ['showDialog', 'Please enter OTP.'],
+      ['showDialog', 'OTP must be 4 digits.'],
+      ['verifySuccess', '9810000001'],
+    ]);
+    await page.tap('.close_otp');
+    await page.wait(250);
+    await page.tap('#agree');
+    expect(await page.visible('.old_mobile')).toBe(false);
+  });
+});
