@@ -9,11 +9,13 @@
 //   'signin.validated' { mobile, code }       the number the last VALIDATE accepted, and its type.
 //   'signin.otp'       { mobile, otp }        the one-time password last "sent by text message"; it
 //                      serves one login and is gone.
-//   'accounts.registered'  Account[]          accounts created or changed by registration and reset
-//                      (the registration side writes them); they take precedence over the samples.
-import { randomBelow } from '../../../src/core/credentials';
-import { sampleAccounts, type Account, type PartyTypeCode } from './accounts';
+// Accounts that registration creates and reset changes live under the registration side's keys;
+// findAccount sees them before the samples.
+import type { Account, PartyTypeCode } from './accounts';
+import { accountFor } from './registration';
 import type { Store } from '../store';
+
+export { newOtp, otpMessage } from './registration';
 
 export interface ChosenType {
   page: string;
@@ -35,12 +37,12 @@ export const LOGIN_KEY = 'signin.login';
 export const REGISTER_KEY = 'signin.register';
 export const VALIDATED_KEY = 'signin.validated';
 export const OTP_KEY = 'signin.otp';
-export const REGISTERED_KEY = 'accounts.registered';
 
-/** The account of a mobile number: registered or changed ones first, then the samples. */
+/** The account of a mobile number that can sign in: registered or reset ones first, then the samples. */
 export function findAccount(store: Store, mobile: string): Account | undefined {
-  const registered = store.get<Account[]>(REGISTERED_KEY, []);
-  return registered.find((a) => a.mobile === mobile) ?? sampleAccounts.find((a) => a.mobile === mobile);
+  const account = accountFor(store, mobile);
+  // A record that never set a password is no account to sign in to, by password or otherwise.
+  return account && account.passwordDigest !== '' ? account : undefined;
 }
 
 // Types that cannot sign up or reset a password on the login pages sign in with a one-time
@@ -49,16 +51,6 @@ const OTP_TYPES: readonly PartyTypeCode[] = ['media-person', 'high-court', 'mini
 
 export function signsInByOtp(account: Account): boolean {
   return OTP_TYPES.includes(account.usertype);
-}
-
-/** Four digits, each as likely as the others. */
-export function newOtp(): string {
-  return String(randomBelow(10_000)).padStart(4, '0');
-}
-
-/** What the phone shows when the text message with the one-time password arrives. */
-export function otpMessage(otp: string): string {
-  return `SMS: ${otp} is your one-time password for the ZOV App. Do not share it with anyone.`;
 }
 
 export const MESSAGES = {
