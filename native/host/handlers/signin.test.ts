@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { sha512Hex } from '../../../src/core/credentials';
+import type { HostContext } from '../context';
+import type { Account } from '../sample/accounts';
+import { OTP_KEY, VALIDATED_KEY } from '../sample/signin';
+import type { Store } from '../store';
+import { signinHandlers } from './signin';
+
+function memoryStore(): Store {
+  const items = new Map<string, string>();
+  return {
+    get: <T>(key: string, fallback: T): T => (items.has(key) ? (JSON.parse(items.get(key)!) as T) : fallback),
+    set: (key, value) => void items.set(key, JSON.stringify(value)),
+    remove: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+}
+
+/** A host that records what the handlers do, in order. */
+function fakeHost(page = 'login') {
+  const done: string[] = [];
+  let user: Account | null = null;
+  const ctx = {
+    store: memoryStore(),
+    current: () => ({ page, title: '' }),
+    call: (fn: string, ...args: unknown[]) => done.push(`${fn}(${args.join(',')})`),
+    dialog: (message: string) => done.push(`dialog: ${message}`),
+    toast: (message: string) => done.push(`toast: ${message}`),
+    open: (name: string, title: string) => done.push(`open ${name} "${title}"`),
+    home: () => done.push('home'),
+    signIn: (account: Account) => void (user = account),
+    language: () => 'english',
+    setLanguage: (lang: string) => done.push(`language ${lang}`),
+  } as unknown as HostContext;
+  return { ctx, done, user: () => user, android: signinHandlers(ctx) };
+}
+
+const ADVOCATE = '9810000001';
+const salted = (salt: number): string => sha512Hex(sha512Hex('Court@2026') + String(salt));
+
+describe('password login', () => {
+  it.each([
+    ['the right digest', ADVOCATE, salted(12_345_678), 12_345_678, 'home'],
+    ['a digest of another salt', ADVOCATE, salted(12_345_678), 12_345_679, 'dialog: Incorrect password. Please try again.'],
+    ['a salt that is no whole number', ADVOCATE, sha512Hex(sha512Hex('Court@2026') + '1.5'), 1.5, 'dialog: Incorrect password. Please try again.'],
+    ['another number than the one validated', '9810000011', salted(12_345_678), 12_345_678, 'dialog: Please validate your mobile number first.'],
+  ])('with %s ends in %s', (_case, mobile, digest, salt, outcome) => {
+    const host = fakeHost();
+    host.android.validateToServer(ADVOCATE, 'AbCdEfGhIj', 'aor');
+    host.android.registerToServer(mobile, '', digest, salt);
+    expect(host.done).toEqual(['validateSubmit()', outcome]);
+    expect(host.user()?.mobile).toBe(outcome === 'home' ? ADVOCATE : undefined);
+  });
+});
+
+describe('one-time-password login', () => {
+  it('tells the page to show the step without the password, which serves one login', () => {
+    const host = fakeHost();
+    host.android.validateToServer('9810000008', 'AbCdEfGhIj', 'media-person');
+    const otp = host.ctx.store.get<{ otp: string } | null>(OTP_KEY, null)!.otp;
+    expect(host.done).toEqual(['validateCla()', expect.stringContaining(`toast: SMS: ${otp} `)]);
+    host.done.length = 0;
+    host.android.registerToServer('9810000008', 'media-person', 'digest', otp === '0000' ? '0001' : '0000');
+    host.android.registerToServer('9810000008', 'media-person', 'digest', otp);
+    expect(host.done).toEqual(['dialog: Incorrect OTP. Please try again.', 'home']);
+    expect([host.ctx.store.get(OTP_KEY, null), host.ctx.store.get(VALIDATED_KEY, null)]).toEqual([null, null]);
+    host.android.registerToServer('9810000008', 'media-person', 'digest', otp);
+    expect(host.done.at(-1)).toBe('dialog: Please validate your mobile number first.');
+  });
+});
+
+it('keeps the chosen type for the login page and the language for its home', () => {
+  const host = fakeHost('choosetype');
+  host.android.gotoLoginRegister('Login', 'login', 'Journalist', 'media-person');
+  host.android.submitLanguage('tamil');
+  host.android.submitLanguage('gujarati');
+  expect(host.done).toEqual(['open login "Login"', 'language tamil', 'home', 'dialog: This language is not available yet.']);
+});
