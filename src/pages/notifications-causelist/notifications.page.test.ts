@@ -116,9 +116,8 @@ describe('notifications drawing', () => {
         return { text: link.textContent, bold: b !== null && getComputedStyle(b).fontWeight === '700', big: b ? parseFloat(getComputedStyle(b).fontSize) : 0 };
       }),
     );
-    const index = ['1201', '18342', '2214', '40117', '27001', '60210', '3310'];
+    // Rows in drawing order: courts 2, 5, 12 of the first date, then the later dates.
     const order = ['18342', '2214', '40117', '1201', '27001', '60210', '3310'];
-    expect(index).toContain(dno);
     const found = row[order.indexOf(dno)]!;
     expect(found.text).toBe(text);
     expect(found.bold).toBe(bold);
