@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import type { HostContext } from '../context';
+import type { Store } from '../store';
+import { sampleAccounts } from '../sample/accounts';
+import { accountFor, PENDING_KEY, type PendingOtp } from '../sample/registration';
+import { registrationHandlers } from './registration';
+
+function memoryStore(): Store {
+  const items = new Map<string, string>();
+  return {
+    get: <T>(key: string, fallback: T): T => (items.has(key) ? (JSON.parse(items.get(key)!) as T) : fallback),
+    set: (key, value) => void items.set(key, JSON.stringify(value)),
+    remove: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+}
+
+// Only what the handlers use; every call is recorded.
+function fakeHost(page: string) {
+  const said: string[] = [];
+  const store = memoryStore();
+  const ctx = {
+    store,
+    current: () => ({ page, title: '' }),
+    dialog: (m: string) => said.push(`dialog ${m}`),
+    toast: (m: string) => said.push(`toast ${m}`),
+    call: (fn: string, ...args: unknown[]) => said.push(`call ${fn}(${args.join(', ')})`),
+    back: () => said.push('back'),
+    replace: (p: string) => said.push(`replace ${p}`),
+    signIn: (a: { mobile: string }) => said.push(`signIn ${a.mobile}`),
+  } as unknown as HostContext;
+  return { ctx, said, store, android: registrationHandlers(ctx) };
+}
+
+const advocate = sampleAccounts.find((a) => a.usertype === 'aor')!;
+
+describe('registration side of the simulated native part', () => {
+  it('never turns a signed-up account into a public one, nor signs anybody in by it', () => {
+    const host = fakeHost('registration_public');
+    host.android.submitRegisterPublic('Someone', advocate.mobile, 'Lawyer', '9');
+    expect(host.said).toEqual(['dialog This mobile number is already registered.']);
+    expect(accountFor(host.store, advocate.mobile)).toEqual(advocate);
+  });
+
+  it('a public account has no password: the reset does not know it', () => {
+    const host = fakeHost('forgotpassword');
+    host.android.submitRegisterPublic('Asha', '9840000001', 'Litigant', '9');
+    host.said.length = 0;
+    host.android.validateForgetPass('9840000001', '', '', 'validate');
+    expect(host.said).toEqual(['dialog This mobile number is not registered.']);
+  });
+
+  it.each([
+    ['login', 'dialog Please validate your mobile number first.'],
+    ['register', 'dialog The OTP has expired. Please ask for a new one.'],
+  ])('registerToServer from %s is answered by that page’s side', (page, first) => {
+    const host = fakeHost(page);
+    host.android.registerToServer('9820000001', '3107', 'ab', '1234');
+    expect(host.said[0]).toBe(first);
+  });
+
+  it('the reset stores the new digest only for the number and OTP it sent', () => {
+    const host = fakeHost('forgotpassword');
+    host.android.validateForgetPass(advocate.mobile, '', '', 'validate');
+    const { otp } = host.store.get<PendingOtp>(PENDING_KEY, { kind: 'reset', mobile: '', otp: '' });
+    host.android.validateForgetPass('9810000002', otp, 'new', 'register');
+    host.android.validateForgetPass(advocate.mobile, otp === '0000' ? '0001' : '0000', 'new', 'register');
+    expect(accountFor(host.store, advocate.mobile)?.passwordDigest).toBe(advocate.passwordDigest);
+    host.android.validateForgetPass(advocate.mobile, otp, 'new', 'register');
+    expect(accountFor(host.store, advocate.mobile)?.passwordDigest).toBe('new');
+    expect(host.said.filter((s) => s.startsWith('dialog'))).toEqual([
+      'dialog The OTP has expired. Please ask for a new one.',
+      'dialog Incorrect OTP. Please try again.',
+      'dialog Password changed successfully. Please login with your new password.',
+    ]);
+  });
+});
