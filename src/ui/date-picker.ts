@@ -136,12 +136,17 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       dateToday: base,
       dateMin: shown.min,
       dateMax: shown.max,
+      // The arrows stop at the window's months, also when only some days can be picked.
+      displayDateMin: shown.min,
+      displayDateMax: shown.max,
       // Arrows only: the menus, where asked for, take the place of the library's month and year grids.
       selectionMonthsMode: 'only-arrows',
       selectionYearsMode: 'only-arrows',
       enableDateToggle: false,
       disableWeekdays: options.weekdaysOnly ? [0, 6] : [],
-      ...(only ? { disableAllDates: true, enableDates: only.map(formatYmd) } : {}),
+      // The library narrows its months to the enabled days when told to enable only some, so
+      // the days between them are disabled instead, and the arrows still cover the window.
+      disableDates: only ? gapsBetween(only, shown) : [],
       selectedDates: chosen ? [formatYmd(chosen)] : [],
       selectedMonth: view.getMonth() as Options['selectedMonth'],
       selectedYear: view.getFullYear(),
@@ -274,6 +279,24 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     }
     return days;
   }
+}
+
+const addDay = (date: Date, days: number): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+
+/** The days of `span` that are not in `days`, as the library's day ranges. */
+export function gapsBetween(days: readonly Date[], span: { min: Date; max: Date }): string[] {
+  const inside = [...new Set(days.map((d) => d.getTime()))]
+    .map((t) => new Date(t))
+    .filter((d) => d >= span.min && d <= span.max)
+    .sort((a, b) => a.getTime() - b.getTime());
+  const gaps: string[] = [];
+  let from = span.min;
+  for (const day of [...inside, addDay(span.max, 1)]) {
+    const to = addDay(day, -1);
+    if (to >= from) gaps.push(to.getTime() === from.getTime() ? formatYmd(from) : `${formatYmd(from)}:${formatYmd(to)}`);
+    from = addDay(day, 1);
+  }
+  return gaps;
 }
 
 function range(first: number, last: number): number[] {

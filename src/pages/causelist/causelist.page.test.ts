@@ -175,9 +175,15 @@ describe('the form', () => {
       ]);
   });
 
-  it('fits a narrow phone with a calendar open', async () => {
+  it('fits a narrow phone with a calendar open, under the pages\' policy', async () => {
     const page = await pages.open('causelist_tamil', { now: WEDNESDAY, width: 360 });
+    const refused: string[] = [];
+    page.page.on('console', (m) => {
+      if (m.type() === 'error') refused.push(m.text());
+    });
     await page.tap('#causelistdate');
+    await page.tap('.vc [data-vc-arrow="next"]');
+    expect(refused).toEqual([]);
     const fits = await page.eval(() => {
       const calendar = document.querySelector('.vc[data-vc-input]')!.getBoundingClientRect();
       return document.documentElement.scrollWidth <= innerWidth && calendar.left >= 0 && calendar.right <= innerWidth;

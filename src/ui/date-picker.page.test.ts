@@ -1,0 +1,147 @@
+import { build } from 'esbuild';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { distDir, usePages, type PageUnderTest } from '../../test/harness';
+import type { DatePickerOptions } from './date-picker';
+
+const pages = usePages();
+
+// The adapter alone, bundled as the pages bundle it and put on window for the fixtures.
+beforeAll(async () => {
+  mkdirSync(join(distDir, 'fixtures'), { recursive: true });
+  await build({
+    stdin: {
+      contents: "import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
+      resolveDir: import.meta.dirname,
+      loader: 'ts',
+    },
+    bundle: true,
+    format: 'iife',
+    target: 'chrome80',
+    outfile: join(distDir, 'fixtures', 'date-picker.js'),
+    logLevel: 'warning',
+  });
+});
+
+// Wednesday 29 January 2025.
+const NOW = new Date(2025, 0, 29, 10, 30);
+
+type Setup = Omit<DatePickerOptions, 'dayLook' | 'onPick' | 'onClose'> & { looks?: Record<string, { className?: string; title?: string }> };
+
+/** A fixture with a field and an inline box; the picker's events are logged on window.events. */
+async function picker(where: 'field' | 'inline', setup: Setup): Promise<PageUnderTest> {
+  const page = await pages.fixture('<input id="field"><div id="box"></div><script src="date-picker.js"></script>', {
+    head: '<link rel="stylesheet" href="../pages/styles/widgets.css">',
+    now: NOW,
+  });
+  const violations: string[] = [];
+  // The fixture allows no data: images, which the pages allow for the library's arrows; what
+  // matters here is that nothing asks to run a script the policy forbids.
+  page.page.on('console', (m) => {
+    if (m.type() === 'error' && /script-src|eval/i.test(m.text())) violations.push(m.text());
+  });
+  await page.page.evaluate(
+    ([target, options]) => {
+      const w = window as unknown as Record<string, unknown> & { events: unknown[] };
+      w.events = [];
+      const { looks, ...rest } = options as Setup;
+      const make = w.datePicker as (el: HTMLElement, o: DatePickerOptions) => unknown;
+      w.picker = make(document.getElementById(target as string)!, {
+        ...rest,
+        dayLook: looks ? (d) => looks[`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`] : undefined,
+        onPick: (text) => w.events.push(['pick', text]),
+        onClose: (text, picked) => w.events.push(['close', text, picked]),
+      });
+    },
+    [where === 'field' ? 'field' : 'box', setup] as const,
+  );
+  (page as unknown as { violations: string[] }).violations = violations;
+  return page;
+}
+
+const events = (page: PageUnderTest): Promise<unknown[]> => page.eval(() => (window as unknown as { events: unknown[] }).events.splice(0));
+const call = (page: PageUnderTest, method: string, ...args: unknown[]): Promise<unknown> =>
+  page.page.evaluate(([m, a]) => {
+    const p = (window as unknown as { picker: Record<string, (...x: unknown[]) => unknown> }).picker;
+    return p[m as string]!(...(a as unknown[]));
+  }, [method, args] as const);
+const enabled = (page: PageUnderTest): Promise<string[]> =>
+  page.page.locator('.vc [data-vc-date]:not([data-vc-date-disabled])').evaluateAll((c) => c.map((x) => (x as HTMLElement).dataset.vcDate!));
+const arrow = (page: PageUnderTest, way: 'prev' | 'next'): Promise<boolean> =>
+  page.page.locator(`.vc [data-vc-arrow="${way}"]`).evaluate((a) => getComputedStyle(a).visibility !== 'hidden');
+
+describe('inline calendar of list dates', () => {
+  const LIST = { value: null, min: '-1m', max: '+1m', only: ['24-01-2025', '03-02-2025', '2025-02-21', '30-03-2025'] };
+
+  it('offers only the list dates inside a month either side, and reports a pick', async () => {
+    const page = await picker('inline', { ...LIST, looks: { '2025-01-24': { className: 'css-class-to-highlight' } } });
+    expect(await enabled(page)).toEqual(['2025-01-24']);
+    expect(await page.count('.vc [data-vc-date-selected]')).toBe(0);
+    expect(await page.count('[data-vc-date="2025-01-24"].css-class-to-highlight')).toBe(1);
+    // Two months on, beyond the window, the arrow stops.
+    await page.tap('.vc [data-vc-arrow="next"]');
+    expect(await enabled(page)).toEqual(['2025-02-03', '2025-02-21']);
+    expect(await arrow(page, 'next')).toBe(false);
+    await page.tap('.vc [data-vc-date="2025-02-21"] button');
+    expect(await events(page)).toEqual([['pick', '21-02-2025']]);
+    expect(await call(page, 'value')).toBe('21-02-2025');
+    await page.tap('.vc [data-vc-arrow="prev"]');
+    await page.tap('.vc [data-vc-arrow="prev"]');
+    expect(await arrow(page, 'prev')).toBe(false);
+    expect(await page.count('.vc [data-vc="month"][data-vc-month="11"]')).toBe(1);
+    expect((page as unknown as { violations: string[] }).violations).toEqual([]);
+  });
+
+  it('writes a day title as text and never as markup', async () => {
+    const title = '<img src=x onerror=alert(1)> "Holiday" & more';
+    const page = await picker('inline', { looks: { '2025-01-30': { title, className: 'holiday  faded' } } });
+    const cell = await page.page.locator('[data-vc-date="2025-01-30"]').evaluate((c) => ({ title: c.getAttribute('title'), classes: [...c.classList], images: document.querySelectorAll('.vc img').length }));
+    expect(cell).toEqual({ title, classes: expect.arrayContaining(['holiday', 'faded']) as unknown, images: 0 });
+  });
+});
+
+describe('pop-up on a field', () => {
+  it.each([
+    ['dd-mm-yy', '+7', '05-02-2025'],
+    ['yy-mm-dd', '+7', '2025-02-05'],
+    ['dd-mm-yy', '+1m', '28-02-2025'],
+    ['dd-mm-yy', '-1w', '22-01-2025'],
+  ] as const)('in %s starts %s as %s on a read-only field', async (pattern, value, shown) => {
+    const page = await picker('field', { pattern, value });
+    expect(await page.page.locator('#field').evaluate((f) => [(f as HTMLInputElement).value, (f as HTMLInputElement).readOnly])).toEqual([shown, true]);
+  });
+
+  it('fires the close event once per closing, with or without a pick', async () => {
+    const page = await picker('field', { menus: true, max: '+14', weekdaysOnly: true });
+    await page.tap('#field');
+    await page.tap('.vc [data-vc-date="2025-01-30"] button');
+    expect(await events(page)).toEqual([['pick', '30-01-2025'], ['close', '30-01-2025', true]]);
+    await page.tap('#field');
+    await page.page.mouse.click(380, 760);
+    await page.tap('#field');
+    await page.page.keyboard.press('Escape');
+    const closings = await events(page);
+    expect(closings[0]).toEqual(['close', '30-01-2025', false]);
+    // Escape closes too, where the library allows it; either way it is one event per opening.
+    expect(closings.length).toBeLessThanOrEqual(2);
+  });
+
+  it('moves the chosen day into a new window, to its nearer end', async () => {
+    const page = await picker('field', { max: '0' });
+    await call(page, 'setWindow', '20-01-2025', '25-01-2025');
+    expect(await page.page.locator('#field').inputValue()).toBe('25-01-2025');
+    await call(page, 'setWindow', '27-01-2025', '+30');
+    expect(await page.page.locator('#field').inputValue()).toBe('27-01-2025');
+    await page.tap('#field');
+    expect((await enabled(page))[0]).toBe('2025-01-27');
+  });
+
+  it('draws weekends faded and unpickable when only weekdays are offered', async () => {
+    const page = await picker('field', { weekdaysOnly: true, value: '01-02-2025' });
+    expect(await page.page.locator('#field').inputValue()).toBe('01-02-2025');
+    await page.tap('#field');
+    const saturday = await page.page.locator('.vc [data-vc-date="2025-02-08"] button').evaluate((b) => [(b as HTMLButtonElement).disabled, getComputedStyle(b).opacity]);
+    expect(saturday).toEqual([true, '0.5']);
+  });
+});
