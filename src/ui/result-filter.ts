@@ -156,7 +156,12 @@ export interface FilterVariant {
   counters: CounterRule;
 }
 
-/** The families' filters: what each family takes as a unit, whether it groups, what it counts. */
+/**
+ * The families' filters: what each family takes as a unit, whether it groups, what it counts.
+ * Where a family's record has a class of its own (`result_table`, `result_body`, `body`, the
+ * office-report bodies) the selector is that class; elsewhere it is the family's list rows or
+ * bodies, and a family whose markup differs passes its own selector with the same rule.
+ */
 export const FILTER_VARIANTS = {
   orderResults: { pages: ['dailyorder_result', 'judgments_result'], units: '.result_table', counters: 'total+status' },
   roleOrderLists: {
