@@ -1,16 +1,12 @@
 // The native side of the cause-list search and the all-courts cause list.
 import type { CauseListRequests } from '../../../src/bridge/causelist';
+import { formatDmy } from '../../../src/core/dates';
 import type { HostContext, Loader } from '../context';
-import {
-  advanceListAddress,
-  allCourtsAnswer,
-  allCourtsError,
-  dailyListAddress,
-  isListDay,
-  oneCourtAnswer,
-} from '../sample/causelist';
+import { allCourtsSample, noListAnswer, oldAllCourtsAnswer } from '../sample/allcourts';
+import { advanceListAddress, dailyListAddress, isListDay } from '../sample/causelist';
 
 const RESULT = 'allCourts_result';
+const OLD_RESULT = 'allCourts_result_old';
 
 interface Pending {
   json: string;
@@ -21,16 +17,11 @@ interface Pending {
 // today's lists of all courts.
 let pending: Pending | null = null;
 
-function todayDmy(): string {
-  const d = new Date();
-  const pad = (n: number): string => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-}
+const todayDmy = (): string => formatDmy(new Date());
 
 /** The answer to an all-courts search: nothing on a day without lists, else by the court chosen. */
 export function allCourtsReply(court: string, date: string): string {
-  if (!isListDay(date)) return allCourtsError(court);
-  return court === '0' ? allCourtsAnswer(date) : oneCourtAnswer(court, date);
+  return isListDay(date) ? allCourtsSample(court, date) : noListAnswer(court);
 }
 
 export function causelistHandlers(ctx: HostContext): CauseListRequests {
@@ -38,7 +29,9 @@ export function causelistHandlers(ctx: HostContext): CauseListRequests {
     submitCauseList(listtype, courtno, stage, msb, causelistdate, advancecauselistdate) {
       ctx.later(() => {
         if (listtype === 'allcourts') {
-          pending = { json: allCourtsReply(courtno, advancecauselistdate), date: advancecauselistdate };
+          // The older form sends the daily list's court, empty when none was chosen: all courts.
+          const court = courtno.trim() === '' ? '0' : courtno;
+          pending = { json: allCourtsReply(court, advancecauselistdate), date: advancecauselistdate };
           ctx.open(RESULT, 'Cause List');
         } else if (listtype === 'advance') {
           ctx.viewer(advanceListAddress(courtno, advancecauselistdate));
@@ -57,6 +50,13 @@ export const causelistLoaders: Loader[] = [
       const answer = pending ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
       pending = null;
       ctx.call('setData', answer.json, answer.date);
+    },
+  },
+  {
+    // No page opens the older all-courts page; opened from the page list it shows today's pairs.
+    match: [OLD_RESULT],
+    load(ctx) {
+      ctx.call('setData', oldAllCourtsAnswer(todayDmy()), todayDmy());
     },
   },
 ];
