@@ -86,6 +86,9 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
     // An entry with the empty value ("Select") is a real choice that the form checks for.
     allowEmptyOption: true,
     maxOptions: null,
+    // The lists are local and short: filter at each keystroke. A delayed filter would also open
+    // the list again after a quick tap had already chosen an entry.
+    refreshThrottle: 0,
     plugins: ['dropdown_input'],
     render: {
       option: textElement('option'),

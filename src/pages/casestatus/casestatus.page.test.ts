@@ -152,6 +152,17 @@ describe('setCaseType', () => {
     await page.type('.ts-dropdown .dropdown-input', 'writ');
     await expect.poll(() => page.page.locator('.ts-dropdown .option').allTextContents()).toEqual(['WRIT PETITION (CIVIL)']);
   });
+
+  it('keeps an entry tapped right after typing, and the list stays closed', async () => {
+    const page = await open();
+    await showCasePanel(page);
+    await page.tap('#case_type + .ts-wrapper .ts-control');
+    await page.type('.ts-dropdown .dropdown-input', 'cIvIl a');
+    await page.page.locator('.ts-dropdown .option', { hasText: 'CIVIL APPEAL' }).click();
+    await page.wait(500);
+    expect(await page.visible('.ts-dropdown')).toBe(false);
+    expect(await page.eval(() => (document.getElementById('case_type') as HTMLSelectElement).value)).toBe('3');
+  });
 });
 
 describe('the copies', () => {
