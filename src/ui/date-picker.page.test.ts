@@ -60,6 +60,12 @@ async function picker(where: 'field' | 'inline', setup: Setup): Promise<PageUnde
   return page;
 }
 
+/** Taps the field and waits for the pop-up, which the library shows a moment after the tap. */
+async function openField(page: PageUnderTest): Promise<void> {
+  await page.tap('#field');
+  await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
+}
+
 const events = (page: PageUnderTest): Promise<unknown[]> => page.eval(() => (window as unknown as { events: unknown[] }).events.splice(0));
 const call = (page: PageUnderTest, method: string, ...args: unknown[]): Promise<unknown> =>
   page.page.evaluate(([m, a]) => {
@@ -114,17 +120,16 @@ describe('pop-up on a field', () => {
 
   it('fires the close event once per closing, with or without a pick', async () => {
     const page = await picker('field', { menus: true, max: '+14', weekdaysOnly: true });
-    await page.tap('#field');
+    await openField(page);
     await page.tap('.vc [data-vc-date="2025-01-30"] button');
     expect(await events(page)).toEqual([['pick', '30-01-2025'], ['close', '30-01-2025', true]]);
-    await page.tap('#field');
+    await openField(page);
     await page.page.mouse.click(380, 760);
-    await page.tap('#field');
-    await page.page.keyboard.press('Escape');
-    const closings = await events(page);
-    expect(closings[0]).toEqual(['close', '30-01-2025', false]);
-    // Escape closes too, where the library allows it; either way it is one event per opening.
-    expect(closings.length).toBeLessThanOrEqual(2);
+    expect(await events(page)).toEqual([['close', '30-01-2025', false]]);
+    // It opens again after closing either way.
+    await openField(page);
+    await page.tap('.vc [data-vc-date="2025-01-31"] button');
+    expect(await events(page)).toEqual([['pick', '31-01-2025'], ['close', '31-01-2025', true]]);
   });
 
   it('moves the chosen day into a new window, to its nearer end', async () => {

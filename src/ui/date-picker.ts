@@ -159,7 +159,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
         picked = true;
         writeField();
         options.onPick?.(formatPattern(day, pattern), day);
-        if (input) self.hide();
+      },
+      // The library's own moment for a pop-up to close after a pick, once it has done its part.
+      onChangeToInput: (self) => {
+        if (picked) self.hide();
       },
       onInit: (self) => decorate(self),
       onUpdate: (self) => decorate(self),

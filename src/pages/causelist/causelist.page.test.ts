@@ -10,9 +10,15 @@ const SATURDAY = new Date(2025, 1, 1, 9, 0);
 
 const value = (page: PageUnderTest, id: string): Promise<string> => page.page.locator(`#${id}`).inputValue();
 
+/** Taps a date field and waits for its calendar, which the library shows a moment after the tap. */
+async function openPicker(page: PageUnderTest, id: string): Promise<void> {
+  await page.tap(`#${id}`);
+  await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
+}
+
 /** The days a field's calendar offers (yyyy-mm-dd), from the month it opens on, going forward. */
 async function offered(page: PageUnderTest, id: string): Promise<{ days: string[]; back: boolean }> {
-  await page.tap(`#${id}`);
+  await openPicker(page, id);
   const calendar = page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])');
   const back = await calendar.locator('[data-vc-arrow="prev"]').evaluate((a) => getComputedStyle(a).visibility !== 'hidden');
   const days = new Set<string>();
@@ -66,7 +72,7 @@ describe('calendars', () => {
 
   it('spans the year menu from seventy years back, cut to the window, and moves by it', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
-    await page.tap('#causelistdate');
+    await openPicker(page, 'causelistdate');
     const years = await page.page.locator('.vc .dp-year option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value));
     expect([years[0], years.at(-1), years.length]).toEqual(['1955', '2025', 71]);
     await page.page.selectOption('.vc .dp-year', '1990');
@@ -80,7 +86,7 @@ describe('calendars', () => {
   it('writes a picked advance day as yyyy-mm-dd, and the month menu holds only the window', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
     await page.tap('[data-type="advance"]');
-    await page.tap('#advancecauselistdate');
+    await openPicker(page, 'advancecauselistdate');
     const menus = await page.page.locator('.vc .dp-menus select').evaluateAll((s) =>
       s.map((x) => Array.from((x as HTMLSelectElement).options, (o) => o.textContent)),
     );
@@ -181,7 +187,7 @@ describe('the form', () => {
     page.page.on('console', (m) => {
       if (m.type() === 'error') refused.push(m.text());
     });
-    await page.tap('#causelistdate');
+    await openPicker(page, 'causelistdate');
     await page.tap('.vc [data-vc-arrow="next"]');
     expect(refused).toEqual([]);
     const fits = await page.eval(() => {
