@@ -97,7 +97,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
   const input = target instanceof HTMLInputElement ? target : null;
   const base = deviceToday();
   const span = options.years ?? DEFAULT_YEARS;
-  let window: DateWindow = windowOf(options.min, options.max, base);
+  let bounds: DateWindow = windowOf(options.min, options.max, base);
   let chosen: Date | null = null;
   let picked = false;
   let isOpen = false;
@@ -110,13 +110,13 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   /** The days the library may show: the window, and with menus also the year span. */
   function shownSpan(): { min: Date; max: Date } {
-    if (!options.menus) return { min: window.min ?? LIBRARY_MIN, max: window.max ?? LIBRARY_MAX };
-    const [first, last] = yearRange(base, span, window);
+    if (!options.menus) return { min: bounds.min ?? LIBRARY_MIN, max: bounds.max ?? LIBRARY_MAX };
+    const [first, last] = yearRange(base, span, bounds);
     const firstDay = new Date(first, 0, 1);
     const lastDay = new Date(last, 11, 31);
     return {
-      min: window.min ? later(window.min, firstDay) : firstDay,
-      max: window.max ? earlier(window.max, lastDay) : lastDay,
+      min: bounds.min ? later(bounds.min, firstDay) : firstDay,
+      max: bounds.max ? earlier(bounds.max, lastDay) : lastDay,
     };
   }
 
@@ -244,7 +244,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   function setValue(value: DateBound | null): void {
     const day = windowOf(value, null, base).min;
-    chosen = day ? clampInto(day, window) : null;
+    chosen = day ? clampInto(day, bounds) : null;
     writeField();
   }
 
@@ -264,8 +264,8 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       apply();
     },
     setWindow(min, max) {
-      window = windowOf(min, max, base);
-      if (chosen && !inWindow(chosen, window)) chosen = clampInto(chosen, window);
+      bounds = windowOf(min, max, base);
+      if (chosen && !inWindow(chosen, bounds)) chosen = clampInto(chosen, bounds);
       writeField();
       apply();
     },
