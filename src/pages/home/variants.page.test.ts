@@ -143,6 +143,8 @@ describe('the 2019 homes', () => {
     expect(slider).toMatchObject({ ready: true, fade: true });
     expect(slider.slides).toBeGreaterThanOrEqual(3);
     expect(await page.eval(() => (document.querySelector('.swiper') as HTMLElement).offsetWidth)).toBe(390);
+    // Nothing that the page's security policy would block: no font embedded as data.
+    expect(await page.eval(() => [...document.fonts].map((f) => f.family))).not.toContain('swiper-icons');
     await page.take();
     for (const label of ['Cause List', 'Case Status', 'Judgments', 'Daily Orders', 'Office Report', 'Display Board'])
       await page.page.locator('#main_grid .tile').filter({ hasText: label }).click();
