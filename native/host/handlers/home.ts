@@ -3,7 +3,8 @@ import type { HomeRequests } from '../../../src/bridge/home';
 import { hasBell, TRAITS, type Variant } from '../../../src/pages/home/menus';
 import type { HostContext, Loader } from '../context';
 import { homeUserType } from '../sample/accounts';
-import { followedCaseCount, latestCircularsJson, SAMPLE_VERSION } from '../sample/home';
+import { sampleCircularsJson } from '../sample/circulars';
+import { followedCaseCount, SAMPLE_VERSION } from '../sample/home';
 import { sampleNotificationJson } from '../sample/notifications';
 import { sendCircularsCount } from './runtime';
 
@@ -27,7 +28,8 @@ export const homeLoaders: Loader[] = [
     load(ctx, page) {
       ctx.call('setVersion', SAMPLE_VERSION);
       sendCircularsCount(ctx);
-      ctx.call('setData', latestCircularsJson());
+      // The same answer the circulars page gets; the homes read its first item.
+      ctx.call('setData', sampleCircularsJson());
       const user = ctx.user();
       if (!user) return;
       const variant = (page.entry?.variant ?? 'live') as Variant;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { followedCaseCount, latestCircularsJson } from './home';
+import { followedCaseCount } from './home';
 
 describe('followedCaseCount', () => {
   it.each([
@@ -14,8 +14,3 @@ describe('followedCaseCount', () => {
   });
 });
 
-it('gives the homes the latest circular first, with the keys their setData reads', () => {
-  const { data } = JSON.parse(latestCircularsJson()) as { data: Record<string, string>[] };
-  expect(data.length).toBeGreaterThan(0);
-  expect(Object.keys(data[0]!)).toEqual(expect.arrayContaining(['content_for', 'file_name', 'title_en', 'ent_dt']));
-});
