@@ -53,6 +53,7 @@ export const startPort = Number(process.env.PORT ?? 8080);
 export const start: Settings = {
   ...release,
   host: `http://localhost:${startPort}/docs/`,
+  links: { ...release.links, api: `http://localhost:${startPort}/api` },
 };
 
 export const settingsByName = { release, start } as const;

@@ -47,6 +47,9 @@ export function startServer(dist: string, port: number): Promise<Server> {
     if (path === '/') path = '/__host/index.html';
     if (path === '/__host/manifest.json') return send(200, TYPES['.json']!, readFileSync(join(dist, 'manifest.json')));
     if (path.startsWith('/docs/')) return send(200, TYPES['.pdf']!, samplePdf(decodeURIComponent(path.slice(6))));
+    // The court's yearly calendar picture, whatever the year.
+    if (/^\/api\/pdf\/calendar\/MobileCalendar\d{4}\.jpg$/.test(path))
+      return send(200, TYPES['.jpg']!, readFileSync(join(pages, 'img/calendar-sample.jpg')));
     const [base, rest] = path.startsWith('/__host/') ? [host, path.slice(8)] : path.startsWith('/pages/') ? [pages, path.slice(7)] : [null, ''];
     const file = base ? fileBelow(base, rest) : null;
     if (!file) return send(404, 'text/plain; charset=utf-8', 'Not found');

@@ -127,7 +127,8 @@ frame.addEventListener('load', () => {
   const open = stack[stack.length - 1];
   const win = pageWindow();
   if (!open?.entry || !win || !win.location.pathname.startsWith('/pages/')) return;
-  if (typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
+  // A page opened without a title (the homes) keeps the title of its own markup.
+  if (open.title !== '' && typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
   for (const loader of allLoaders) {
     const matches = typeof loader.match === 'function' ? loader.match(open.entry) : loader.match.includes(open.page);
     if (matches) loader.load(ctx, open);

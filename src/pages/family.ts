@@ -46,6 +46,8 @@ export interface PageDoc {
   runtime?: boolean;
   /** Scripts after the runtime, by name under scripts/; the family's own script by default. */
   scripts?: string[];
+  /** Outside addresses whose origin the page may show pictures from. */
+  imageOrigins?: string[];
 }
 
 export interface BuildContext {

@@ -2,10 +2,17 @@
 import { escapeHtml } from '../ui/html';
 import { LANG_CODE, type Family, type PageDoc, type PageEntry } from './family';
 
-/** Scripts only from files; no inline script, no inline handler, no eval. */
-export const CSP =
-  "default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src 'self' data:; " +
-  "font-src 'self'; connect-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'";
+/**
+ * Scripts only from files; no inline script, no inline handler, no eval. Pictures come from the
+ * page's own files, unless a page names the one outside origin it shows a picture from.
+ */
+export function csp(imageOrigins: readonly string[] = []): string {
+  const img = ["'self'", 'data:', ...imageOrigins.map((o) => new URL(o).origin)].join(' ');
+  return (
+    `default-src 'self'; script-src 'self'; style-src 'self' 'unsafe-inline'; img-src ${img}; ` +
+    "font-src 'self'; connect-src 'none'; object-src 'none'; base-uri 'none'; form-action 'none'"
+  );
+}
 
 export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScript: boolean): string {
   const runtime = doc.runtime ?? true;
@@ -16,7 +23,7 @@ export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScri
     `<html lang="${LANG_CODE[entry.lang]}" data-lang="${entry.lang}" data-page="${attr(entry.name)}">`,
     '<head>',
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="${CSP}">`,
+    `<meta http-equiv="Content-Security-Policy" content="${csp(doc.imageOrigins)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
     `<title>${escapeHtml(doc.title)}</title>`,
     ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),

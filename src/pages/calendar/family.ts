@@ -6,8 +6,10 @@ import { html } from '../../ui/html';
 export default defineFamily({
   name: 'calendar',
   pages: [{ name: 'calendar', lang: 'english' }],
-  render: () => ({
+  render: (_entry, { settings }) => ({
     title: 'Calendar',
+    // The yearly picture comes from the court's server.
+    imageOrigins: [settings.links.api],
     styles: ['main', 'calendar'],
     bodyClass: 'calendar_body',
     body: html`${topbar('Calendar')}<main class="calendar_page"><img id="calendar_pic" class="calendar_pic" alt="Calendar"></main>`,
