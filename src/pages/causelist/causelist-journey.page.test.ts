@@ -4,9 +4,9 @@ import { useHost } from '../../../test/host';
 const host = useHost();
 
 it('opens the all-courts lists for an All Courts search, and a document for a daily or advance list', async () => {
-  const app = await host.start('/?page=causelist');
+  const app = await host.start('/?page=causelist&title=Cause%20List');
   await expect.poll(() => app.pageName()).toBe('causelist');
-  await expect.poll(() => app.frame().locator('.title').innerText()).not.toBe('Loading..');
+  await expect.poll(() => app.frame().locator('.title').innerText()).toBe('Cause List');
   const weekday = await app.frame().evaluate(() => ![0, 6].includes(new Date().getDay()));
 
   await app.frame().locator('[data-type="allcourts"]').click();
