@@ -2,12 +2,11 @@
 import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
-import { $, byId, fadeIn, fadeOut, hide, onTap, setDataText, show } from '../../ui/dom';
+import { $, byId, onTap, setDataText } from '../../ui/dom';
 import { writePartyType } from '../party-type';
-import { slideIn, slideOut, toggleMasked } from '../register/sheet';
+import { openNumberStep, openOtpStep, otpPasswordProblem, slideIn, slideOut, submitFollowsPolicy, toggleMasked } from '../register/sheet';
 import { texts } from './texts';
 
-const STEP_MS = 200;
 const SHEET_MS = 500;
 
 const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
@@ -35,25 +34,12 @@ function verifyEmpid(): void {
   android().sendEmpidToServer(empid);
 }
 
-function showOtpPass(): void {
-  show(byId('readonly_mobile'));
-  show($('.btn_edit_num'), 'inline-flex');
-  fadeOut($('.btn_continue'), STEP_MS);
-  fadeIn($('.otpPassAor_wrapper'), STEP_MS);
-}
-
-function activeNumberField(): void {
-  hide(byId('readonly_mobile'));
-  hide($('.btn_edit_num'));
-  fadeIn($('.btn_continue'), STEP_MS);
-  fadeOut($('.otpPassAor_wrapper'), STEP_MS);
-}
+const showOtpPass = openOtpStep;
+const activeNumberField = openNumberStep;
 
 function submitInfo(): void {
-  if (value('otp').trim().length !== 4) return window.showDialog(texts.otpLength);
-  const password = value('password');
-  if (password === '') return window.showDialog(texts.needPassword);
-  if (password.trim().length < 8) return window.showDialog(texts.passwordLength);
+  const problem = otpPasswordProblem(texts);
+  if (problem) return window.showDialog(problem);
   slideIn(sheet, SHEET_MS);
 }
 
@@ -87,10 +73,7 @@ expose({
 });
 
 confirmBtn.classList.add('waiting');
-window.passwordValidation('#password', (_fields, valid) => {
-  if (valid) show(submit);
-  submit.classList.toggle('active', valid);
-});
+submitFollowsPolicy(submit);
 
 onTap(document.body, '.btn_continue', () => verifyEmpid());
 onTap(document.body, '.btn_edit_num', () => activeNumberField());

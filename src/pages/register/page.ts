@@ -6,7 +6,7 @@ import { $, byId, fadeIn, fadeOut, hide, onTap, setDataText, show } from '../../
 import { pageLang, textsFor } from '../texts';
 import { readPartyType, writePartyType } from '../party-type';
 import { older, OTP_TOAST, tables } from './texts';
-import { slideIn, slideOut, toggleMasked } from './sheet';
+import { openNumberStep, openOtpStep, otpPasswordProblem, slideIn, slideOut, submitFollowsPolicy, toggleMasked } from './sheet';
 
 const STEP_MS = 200;
 const SHEET_MS = 500;
@@ -43,24 +43,14 @@ function initRegister(): void {
   function showOtpPass(_otp: string, aorcode: string): void {
     field('aorcode').value = aorcode === undefined || aorcode === null ? '' : String(aorcode);
     show(byId('readonly_aor'));
-    show(byId('readonly_mobile'));
-    show($('.btn_edit_num'), 'inline-flex');
-    fadeOut($('.btn_continue'), STEP_MS);
-    fadeIn($('.otpPassAor_wrapper'), STEP_MS);
+    openOtpStep();
   }
 
-  function activeNumberField(): void {
-    hide(byId('readonly_mobile'));
-    hide($('.btn_edit_num'));
-    fadeIn($('.btn_continue'), STEP_MS);
-    fadeOut($('.otpPassAor_wrapper'), STEP_MS);
-  }
+  const activeNumberField = openNumberStep;
 
   function submitInfo(): void {
-    if (value('otp').trim().length !== 4) return window.showDialog(texts.otpLength);
-    const password = value('password');
-    if (password === '') return window.showDialog(texts.needPassword);
-    if (password.trim().length < 8) return window.showDialog(texts.passwordLength);
+    const problem = otpPasswordProblem(texts);
+    if (problem) return window.showDialog(problem);
     if (readPartyType().code === 'aor' && value('aorcode').trim() === '') return window.showDialog(texts.needAor);
     slideIn(sheet, SHEET_MS);
   }
@@ -91,10 +81,7 @@ function initRegister(): void {
     togglePassword: () => toggleMasked(field('password'), byId('showhidepass')),
   });
 
-  window.passwordValidation('#password', (_fields, valid) => {
-    if (valid) show(submit);
-    submit.classList.toggle('active', valid);
-  });
+  submitFollowsPolicy(submit);
 
   onTap(document.body, '.btn_continue', () => verifyNum());
   onTap(document.body, '.btn_edit_num', () => activeNumberField());

@@ -1,5 +1,43 @@
-// The confirmation sheet slides up over the form and back down again.
-import { isShown } from '../../ui/dom';
+// What the registration pages share: the two steps of the form (the number, then the OTP and the
+// new password), their checks, and the confirmation sheet that slides up over the form.
+import { $, byId, fadeIn, fadeOut, hide, isShown, show } from '../../ui/dom';
+
+const STEP_MS = 200;
+
+const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
+
+/** The OTP and password step: the number stays shown, locked, with its edit button. */
+export function openOtpStep(): void {
+  show(byId('readonly_mobile'));
+  show($('.btn_edit_num'), 'inline-flex');
+  fadeOut($('.btn_continue'), STEP_MS);
+  fadeIn($('.otpPassAor_wrapper'), STEP_MS);
+}
+
+/** Back to the number step, to change the number. */
+export function openNumberStep(): void {
+  hide(byId('readonly_mobile'));
+  hide($('.btn_edit_num'));
+  fadeIn($('.btn_continue'), STEP_MS);
+  fadeOut($('.otpPassAor_wrapper'), STEP_MS);
+}
+
+/** The first failing check of the OTP and the new password, in their order, or null. */
+export function otpPasswordProblem(texts: { otpLength: string; needPassword: string; passwordLength: string }): string | null {
+  if (value('otp').trim().length !== 4) return texts.otpLength;
+  const password = value('password');
+  if (password === '') return texts.needPassword;
+  if (password.trim().length < 8) return texts.passwordLength;
+  return null;
+}
+
+/** SUBMIT shows, and turns active, once the new password meets the policy. */
+export function submitFollowsPolicy(submit: HTMLElement): void {
+  window.passwordValidation('#password', (_fields, valid) => {
+    if (valid) show(submit);
+    submit.classList.toggle('active', valid);
+  });
+}
 
 const running = new WeakMap<HTMLElement, Animation>();
 
