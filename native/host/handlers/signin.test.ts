@@ -4,7 +4,7 @@ import type { HostContext } from '../context';
 import type { Account } from '../sample/accounts';
 import { OTP_KEY, VALIDATED_KEY } from '../sample/signin';
 import type { Store } from '../store';
-import { signinHandlers } from './signin';
+import { signinHandlers, signinLoaders } from './signin';
 
 function memoryStore(): Store {
   const items = new Map<string, string>();
@@ -75,4 +75,21 @@ it('keeps the chosen type for the login page and the language for its home', () 
   host.android.submitLanguage('tamil');
   host.android.submitLanguage('gujarati');
   expect(host.done).toEqual(['open login "Login"', 'language tamil', 'home', 'dialog: This language is not available yet.']);
+});
+
+describe('a login page that has loaded', () => {
+  const loadLogin = (host: ReturnType<typeof fakeHost>): void =>
+    signinLoaders.find((l) => Array.isArray(l.match) && l.match.includes('login'))!.load(host.ctx, { page: 'login', title: 'Login' });
+
+  it.each([
+    ['is told the type chosen for it', true, 'setPartyType(Journalist,media-person)'],
+    // Opened on its own, it would otherwise wait for a type for good and refuse every number.
+    ['with no type chosen is told the advocate type', false, 'setPartyType(Advocate-on-Record,aor)'],
+  ])('%s', (_case, chosen, call) => {
+    const host = fakeHost();
+    if (chosen) host.android.gotoLoginRegister('Login', 'login', 'Journalist', 'media-person');
+    host.done.length = 0;
+    loadLogin(host);
+    expect(host.done).toEqual([call]);
+  });
 });

@@ -4,6 +4,7 @@ import { sha512Hex } from '../../../src/core/credentials';
 import { LANGUAGES, type Lang } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
 import {
+  DEFAULT_TYPE,
   LOGIN_KEY,
   MESSAGES,
   OTP_KEY,
@@ -95,8 +96,10 @@ export const signinLoaders: Loader[] = [
   {
     match: LOGIN_PAGES,
     load(ctx) {
-      const chosen = ctx.store.get<ChosenType | null>(LOGIN_KEY, null);
-      if (chosen) ctx.call('setPartyType', chosen.label, chosen.code);
+      // A login page opened on its own (from the page list, or after the data was cleared) would
+      // wait for a type forever and refuse every number: it gets the advocate's.
+      const chosen = ctx.store.get<ChosenType | null>(LOGIN_KEY, null) ?? DEFAULT_TYPE;
+      ctx.call('setPartyType', chosen.label, chosen.code);
     },
   },
   {

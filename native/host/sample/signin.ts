@@ -34,6 +34,8 @@ export interface SentOtp {
 }
 
 export const LOGIN_KEY = 'signin.login';
+/** The type a login page gets when it was opened on its own, without a choice on the user-type page. */
+export const DEFAULT_TYPE: Readonly<Omit<ChosenType, 'page'>> = { label: 'Advocate-on-Record', code: 'aor' };
 export const REGISTER_KEY = 'signin.register';
 export const VALIDATED_KEY = 'signin.validated';
 export const OTP_KEY = 'signin.otp';
