@@ -189,7 +189,8 @@ const ctx: HostContext = {
     toastBox.textContent = message;
     toastBox.classList.remove('hidden');
     window.clearTimeout(toastTimer);
-    toastTimer = window.setTimeout(() => toastBox.classList.add('hidden'), TOAST_MS);
+    // Long enough to read, and to copy a one-time password off the simulated text message.
+    toastTimer = window.setTimeout(() => toastBox.classList.add('hidden'), Math.max(TOAST_MS, message.length * 80));
   },
   viewer(address) {
     const local = address.startsWith(`${location.origin}/docs/`);
