@@ -192,10 +192,12 @@ export const FILTER_VARIANTS = {
     counters: 'none',
   },
   headingTables: {
-    pages: ['case_projection_tovi', 'mycases_tovi_200221', 'mycases_tovi_230221'],
+    pages: ['case_projection_tovi', 'case_projection_tovi_120321', 'mycases_tovi_230221'],
     units: 'tbody tr',
     counters: 'none',
   },
+  // The old court-head calendar filters its matter rows only, not the rows around them.
+  oldCourtHeadCalendar: { pages: ['mycases_tovi_200221'], units: 'tr.data_result', counters: 'none' },
   miscDocuments: {
     pages: ['misc_documents_tovi', 'misc_documents_hc', 'misc_documents_md', 'misc_documents_notif'],
     units: 'tbody',

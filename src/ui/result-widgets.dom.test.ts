@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addressOf, initDocLinks } from './doc-link';
-import { filterBar, initResultFilter, notEmptyMarker, writeTotal, type FilterOptions } from './result-filter';
+import { FILTER_VARIANTS, filterBar, initResultFilter, notEmptyMarker, writeTotal, type FilterOptions } from './result-filter';
 
 function tap(selector: string): void {
   document.querySelector<HTMLElement>(selector)!.click();
@@ -118,6 +118,22 @@ describe('result filter over groups', () => {
     search('court no. 5');
     expect(visibleTexts('tr.b')).toEqual([]);
     expect(visibleTexts('tbody.g')).toEqual([]);
+  });
+});
+
+describe('family units', () => {
+  // A heading-wise table: a heading row, then matter rows; the old court-head calendar marks its matters.
+  const TABLE = '<table><tbody><tr class="heading"><td>LISTED MATTERS</td></tr><tr class="data_result"><td>ANIL KUMAR</td></tr><tr class="data_result"><td>BINA ROY</td></tr></tbody></table>';
+
+  it.each([
+    ['case_projection_tovi', ['BINA ROY']],
+    ['mycases_tovi_200221', ['LISTED MATTERS', 'BINA ROY']],
+  ])('a search on %s leaves %j', (name, left) => {
+    const variants = Object.values(FILTER_VARIANTS).filter((v) => (v.pages as readonly string[]).includes(name));
+    expect(variants).toHaveLength(1);
+    page(TABLE, { units: variants[0]!.units });
+    search('bina');
+    expect(visibleTexts('tbody tr')).toEqual(left);
   });
 });
 
