@@ -43,6 +43,7 @@ describe('document address', () => {
     expect(docLink('n.pdf', { attribute: 'data-file', label: '<i>1</i>' }).value).toBe(
       '<a class="viewpdf" role="button" data-file="n.pdf"><img class="pdficon" src="img/ic_pdf.png" alt="PDF"> <span class="doc_label">&lt;i&gt;1&lt;/i&gt;</span></a>',
     );
+    expect(docLink('o.pdf', { label: 'Court&#39;s order &amp; <b>' }).value).toContain('<span class="doc_label">Court&#39;s order &amp; &lt;b&gt;</span>');
     expect(addressInput(`a'b"c`).value).toBe('<input type="hidden" class="fileurl" value="a&#39;b&quot;c">');
     expect(docIcon('a.htm', 'pdf').value).toContain('src="img/ic_pdf.png"');
   });

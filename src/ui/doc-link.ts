@@ -2,7 +2,7 @@
 // address is held as a quoted attribute value (or in a hidden input after the tile), never spliced
 // into markup or script; one delegated handler serves every link of a page.
 import { onTap } from './dom';
-import { html, type Markup } from './html';
+import { html, textOf, type Markup } from './html';
 
 export const PDF_ICON = 'img/ic_pdf.png';
 export const FILE_ICON = 'img/ic_file.png';
@@ -44,7 +44,7 @@ export interface DocLinkOptions {
   /** The file name the icon is judged by; the address itself when not given. */
   name?: string;
   icon?: IconRule;
-  /** A text label after the icon (the judgments' labelled links), drawn as text. */
+  /** A text label after the icon (the judgments' labelled links), from the data: drawn as the text it stands for. */
   label?: string;
   /** Where the address is kept: on the link (`data-pdf`, or `data-file` on the law-report notes). */
   attribute?: 'data-pdf' | 'data-file';
@@ -55,7 +55,7 @@ export function docLink(address: string, options: DocLinkOptions = {}): Markup {
   const src = iconFor(options.name ?? address, options.icon);
   const alt = src === PDF_ICON ? 'PDF' : 'File';
   const icon = html`<img class="pdficon" src="${src}" alt="${alt}">`;
-  const label = options.label ? html` <span class="doc_label">${options.label}</span>` : '';
+  const label = options.label ? html` <span class="doc_label">${textOf(options.label)}</span>` : '';
   return options.attribute === 'data-file'
     ? html`<a class="viewpdf" role="button" data-file="${address}">${icon}${label}</a>`
     : html`<a class="viewpdf" role="button" data-pdf="${address}">${icon}${label}</a>`;
