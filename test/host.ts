@@ -24,7 +24,15 @@ export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
     server = await startServer(distDir, 0);
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });
-  afterAll(() => new Promise<void>((done) => (server ? server.close(() => done()) : done())));
+  afterAll(
+    () =>
+      new Promise<void>((done) => {
+        if (!server) return done();
+        server.close(() => done());
+        // The browser may still hold connections open; they must not keep the server alive.
+        server.closeAllConnections();
+      }),
+  );
   return {
     async start(path = '/') {
       const context = await pages.browser().newContext({ viewport: { width: 1200, height: 900 } });
