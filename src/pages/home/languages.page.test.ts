@@ -39,6 +39,8 @@ const SPOT: Record<Translation, [selector: string, text: string][]> = {
     ['.login_text', 'உள் நுழை'],
     ['#main_grid .tile:nth-child(4)', 'தீர்ப்புகளும்'],
     ['#leftMenu .desc', 'விருந்தினர்'],
+    // The vowel sign is written in its two parts, as the texts hold it.
+    ['.links_row a:nth-child(5)', 'எங்களை தொடர்பு கொள்ள'],
   ],
   telugu: [
     ['#court-master .label', 'కోర్ట్ మాస్టర్ డాష్\u200Cబోర్డ్'],

@@ -215,7 +215,7 @@ export const tamil: Texts = {
   calendar: 'நாட்காட்டி',
   changeLanguage: 'மொழியை மாற்றுங்கள்',
   changeLanguageTitle: 'மொழியை மாற்றுங்கள்',
-  contactUs: 'எங்களை தொடர்பு கொள்ள',
+  contactUs: 'எங்களை தொடர்பு கொள்ள',
   disclaimerDrawer: 'மறுப்பு',
   disclaimerLink: 'மறுப்பு',
   feedback: 'பின்னூட்டம்',
