@@ -131,6 +131,18 @@ describe('texts and small controls', () => {
     expect(await page.sent()).toEqual([['showToast', 'OTP sent successfully.'], ['goBack']]);
   });
 
+  // Written out by code point: these texts keep their letters and vowel signs in the forms the
+  // translations use, which a normalising editor would silently change.
+  it.each([
+    ['kannada', '.topbar .title', '\u0CA8\u0CC6\u0CC2\u0CD5\u0C82\u0CA6\u0CA3\u0CBF'],
+    ['kannada', '.form_links p', '\u0C88\u0C97\u0CBE\u0C97\u0CB2\u0CC6\u0CD5 \u0C96\u0CBE\u0CA4\u0CC6 \u0CB9\u0CC6\u0CC2\u0C82\u0CA6\u0CBF\u0CA6\u0CCD\u0CA6\u0CBF\u0CD5\u0CB0? \u0CB2\u0CBE\u0C97\u0CBF\u0CA8\u0CCD \u0CAE\u0CBE\u0CA1\u0CBF'],
+    ['hindi', '.btn_continue', '\u0906\u0917\u0947 \u092C\u095D\u0947\u0902'],
+    ['tamil', '.btn_continue', '\u0BA4\u0BC6\u0BBE\u0B9F\u0BB0\u0BCD\u0BA8\u0BCD\u0BA4\u0BC1'],
+  ])('%s shows %s character for character', async (lang, selector, text) => {
+    const page = await register(lang);
+    expect(await page.textContent(selector)).toBe(text);
+  });
+
   it('the eye shows and masks the password', async () => {
     const page = await register();
     await page.call('showOtpPass', '', '');

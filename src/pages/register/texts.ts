@@ -31,7 +31,7 @@ export type Texts = Record<keyof typeof english, string>;
 export const hindi: Texts = {
   title: 'रजिस्टर',
   mobileLabel: 'मोबाइल नंबर दर्ज करें',
-  continueBtn: 'आगे बढ़ें',
+  continueBtn: 'आगे बढ़ें',
   otpLabel: 'OTP दर्ज करें',
   otpSent: 'OTP मोबाइल पर भेज दिया गया है',
   passwordLabel: 'पासवर्ड सेट करें',
@@ -55,7 +55,7 @@ export const hindi: Texts = {
 };
 
 export const kannada: Texts = {
-  title: 'ನೋಂದಣಿ',
+  title: 'ನೋಂದಣಿ',
   mobileLabel: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
   continueBtn: 'ಮುಂದುವರಿಸಿ',
   otpLabel: 'ಒಟಿಪಿ ನಮೂದಿಸಿ',
@@ -65,7 +65,7 @@ export const kannada: Texts = {
   hintSentence: 'ಪಾಸ್ವರ್ಡ್ ಇರಬೇಕು',
   aorLabel: 'AOR ಕೋಡ್',
   submit: 'ಸಲ್ಲಿಸಲು',
-  loginPrompt: 'ಈಗಾಗಲೇ ಖಾತೆ ಹೊಂದಿದ್ದೀರ?',
+  loginPrompt: 'ಈಗಾಗಲೇ ಖಾತೆ ಹೊಂದಿದ್ದೀರ?',
   loginLink: 'ಲಾಗಿನ್ ಮಾಡಿ',
   dob: 'ಹುಟ್ತಿದ ದಿನ',
   email: 'ಇಮೇಲ್',
@@ -109,7 +109,7 @@ export const marathi: Texts = {
 export const tamil: Texts = {
   title: 'பதிவு',
   mobileLabel: 'மொபைல் எண்ணை உள்ளிடவும்',
-  continueBtn: 'தொடர்ந்து',
+  continueBtn: 'தொடர்ந்து',
   otpLabel: 'OTP ஐ உள்ளிடவும்',
   otpSent: 'OTP மொபைலுக்கு அனுப்பப்பட்டது',
   passwordLabel: 'கடவுச்சொல்லை அமைக்கவும்',
