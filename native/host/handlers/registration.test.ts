@@ -3,7 +3,8 @@ import type { HostContext } from '../context';
 import type { Store } from '../store';
 import { sampleAccounts } from '../sample/accounts';
 import { accountFor, PENDING_KEY, type PendingOtp } from '../sample/registration';
-import { registrationHandlers } from './registration';
+import { REGISTER_KEY } from '../sample/signin';
+import { registrationHandlers, registrationLoaders } from './registration';
 
 function memoryStore(): Store {
   const items = new Map<string, string>();
@@ -28,6 +29,7 @@ function fakeHost(page: string) {
     back: () => said.push('back'),
     replace: (p: string) => said.push(`replace ${p}`),
     signIn: (a: { mobile: string }) => said.push(`signIn ${a.mobile}`),
+    user: () => null,
   } as unknown as HostContext;
   return { ctx, said, store, android: registrationHandlers(ctx) };
 }
@@ -73,5 +75,36 @@ describe('registration side of the simulated native part', () => {
       'dialog Incorrect OTP. Please try again.',
       'dialog Password changed successfully. Please login with your new password.',
     ]);
+  });
+});
+
+/** What the loaders do when the page has loaded. */
+function loaded(host: ReturnType<typeof fakeHost>, page: string): string[] {
+  for (const loader of registrationLoaders)
+    if (Array.isArray(loader.match) && loader.match.includes(page)) loader.load(host.ctx, { page, title: '' });
+  return host.said;
+}
+
+describe('pages loaded in the simulated native part', () => {
+  it.each([
+    ['register', null, ['call setPartyType(Advocate-on-Record, aor)']],
+    ['register_tamil', { page: 'register', label: 'Litigant', code: 'tovi' }, ['call setPartyType(Advocate-on-Record, aor)']],
+    ['registerOfficer', null, ['call setPartyType(Registry Officials, officer-official)']],
+    // From a sign-up link the login side has given the type already.
+    ['registerOfficer', { page: 'registerOfficer', label: 'Court Master', code: 'court-master' }, []],
+  ])('%s with the sign-up choice %j gets a type, never stays on its placeholder', (page, chosen, said) => {
+    const host = fakeHost(page);
+    if (chosen) host.store.set(REGISTER_KEY, chosen);
+    expect(loaded(host, page)).toEqual(said);
+  });
+
+  it.each([
+    ['its own sign-up choice', { page: 'register_tamil', label: 'Litigant', code: 'tovi' }, 'dialog This mobile number is not registered for the chosen user type.'],
+    ['another page’s choice', { page: 'register', label: 'Litigant', code: 'tovi' }, 'call setProfile(Kavita Menon'],
+  ])('a copy asks for the OTP with the type it shows: %s', (_label, chosen, first) => {
+    const host = fakeHost('register_tamil');
+    host.store.set(REGISTER_KEY, chosen);
+    host.android.sendtoServer('9820000001');
+    expect(host.said[0]?.slice(0, first.length)).toBe(first);
   });
 });

@@ -17,10 +17,21 @@ import {
   type PendingOtp,
   type PublicRecord,
 } from '../sample/registration';
-import { REGISTER_KEY, type ChosenType } from '../sample/signin';
+import { DEFAULT_TYPE, REGISTER_KEY, type ChosenType } from '../sample/signin';
 import { answerLogin } from './signin';
 
 const REGISTER_PAGES: readonly string[] = LANGUAGES.map((lang) => (lang === 'english' ? 'register' : `register_${lang}`));
+const OFFICER_TYPE: Readonly<Omit<ChosenType, 'page'>> = { label: 'Registry Officials', code: 'officer-official' };
+
+/**
+ * The user type a registration page serves: the one its login page's sign-up link carried, or,
+ * for a page opened on its own, the type that page is for.
+ */
+function signUpType(ctx: HostContext, page: string): Omit<ChosenType, 'page'> {
+  const chosen = ctx.store.get<ChosenType | null>(REGISTER_KEY, null);
+  if (chosen && chosen.page === page) return chosen;
+  return page === 'registerOfficer' ? OFFICER_TYPE : DEFAULT_TYPE;
+}
 
 // A public account has no password: it must never count as one that a login can use.
 const hasPassword = (account: Account | undefined): account is Account => !!account && account.passwordDigest !== '';
@@ -58,7 +69,7 @@ function finish(ctx: HostContext, message: string): void {
 
 function sendtoServer(ctx: HostContext, mobile: string, code?: string): void {
   // The copies send the number alone: the type is the one the login page's sign-up link carried.
-  const type = code ?? ctx.store.get<ChosenType | null>(REGISTER_KEY, null)?.code ?? '';
+  const type = code ?? signUpType(ctx, ctx.current()?.page ?? '').code;
   if (hasPassword(accountFor(ctx.store, mobile))) return ctx.dialog(MESSAGES.alreadyRegistered);
   const record = courtRecords.find((r) => r.mobile === mobile);
   if (!record) return ctx.dialog(MESSAGES.unknownMobile);
@@ -147,6 +158,17 @@ export function registrationHandlers(ctx: HostContext): RegistrationRequests {
 }
 
 export const registrationLoaders: Loader[] = [
+  {
+    // Opened from a sign-up link, the login side gives the type; opened on its own, the page
+    // would show "Please wait.." in its type area for good.
+    match: [...REGISTER_PAGES, 'registerOfficer'],
+    load(ctx, page) {
+      const chosen = ctx.store.get<ChosenType | null>(REGISTER_KEY, null);
+      if (chosen && chosen.page === page.page) return;
+      const type = signUpType(ctx, page.page);
+      ctx.call('setPartyType', type.label, type.code);
+    },
+  },
   {
     match: ['registration_public'],
     load: (ctx) => ctx.call('setStates', JSON.stringify({ data: STATES, error: '' })),
