@@ -92,7 +92,9 @@ describe('pages loaded in the simulated native part', () => {
     ['registerOfficer', null, ['call setPartyType(Registry Officials, officer-official)']],
     // From a sign-up link the login side has given the type already.
     ['registerOfficer', { page: 'registerOfficer', label: 'Court Master', code: 'court-master' }, []],
-  ])('%s with the sign-up choice %j gets a type, never stays on its placeholder', (page, chosen, said) => {
+    // A guest has no profile: the card would say "Loading" for good.
+    ['profile', null, ['dialog Please login to see your profile.', 'back']],
+  ])('%s with the sign-up choice %j never stays on its placeholders', (page, chosen, said) => {
     const host = fakeHost(page);
     if (chosen) host.store.set(REGISTER_KEY, chosen);
     expect(loaded(host, page)).toEqual(said);

@@ -177,7 +177,11 @@ export const registrationLoaders: Loader[] = [
     match: ['profile'],
     load(ctx) {
       const user = ctx.user();
-      if (!user) return;
+      // A guest has no profile to show: the card would wait on "Loading" for good.
+      if (!user) {
+        ctx.dialog(MESSAGES.noProfile);
+        return ctx.back();
+      }
       const record = courtRecords.find((r) => r.mobile === user.mobile);
       ctx.call('setProfile', user.name, user.mobile, record?.dob ?? '-', user.email ?? record?.email ?? '-', record?.address ?? '-', record?.gender ?? '-');
     },

@@ -123,4 +123,5 @@ export const MESSAGES = {
   publicRegistered: 'Registered successfully.',
   publicAgain: 'This mobile number is already registered.',
   oldVerified: 'OTP verified successfully.',
+  noProfile: 'Please login to see your profile.',
 };
