@@ -30,3 +30,14 @@ export function browserStore(storage: Storage = localStorage): Store {
     },
   };
 }
+
+/** A store that lives as long as the object: for the handlers' tests. */
+export function memoryStore(): Store {
+  const items = new Map<string, string>();
+  return {
+    get: <T>(key: string, fallback: T): T => (items.has(key) ? (JSON.parse(items.get(key)!) as T) : fallback),
+    set: (key, value) => void items.set(key, JSON.stringify(value)),
+    remove: (key) => void items.delete(key),
+    clear: () => items.clear(),
+  };
+}

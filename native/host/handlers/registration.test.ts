@@ -1,20 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import type { HostContext } from '../context';
-import type { Store } from '../store';
+import { memoryStore } from '../store';
 import { sampleAccounts } from '../sample/accounts';
 import { accountFor, PENDING_KEY, type PendingOtp } from '../sample/registration';
 import { REGISTER_KEY } from '../sample/signin';
 import { registrationHandlers, registrationLoaders } from './registration';
-
-function memoryStore(): Store {
-  const items = new Map<string, string>();
-  return {
-    get: <T>(key: string, fallback: T): T => (items.has(key) ? (JSON.parse(items.get(key)!) as T) : fallback),
-    set: (key, value) => void items.set(key, JSON.stringify(value)),
-    remove: (key) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
 
 // Only what the handlers use; every call is recorded.
 function fakeHost(page: string) {

@@ -3,18 +3,8 @@ import { sha512Hex } from '../../../src/core/credentials';
 import type { HostContext } from '../context';
 import type { Account } from '../sample/accounts';
 import { OTP_KEY, VALIDATED_KEY } from '../sample/signin';
-import type { Store } from '../store';
+import { memoryStore } from '../store';
 import { signinHandlers, signinLoaders } from './signin';
-
-function memoryStore(): Store {
-  const items = new Map<string, string>();
-  return {
-    get: <T>(key: string, fallback: T): T => (items.has(key) ? (JSON.parse(items.get(key)!) as T) : fallback),
-    set: (key, value) => void items.set(key, JSON.stringify(value)),
-    remove: (key) => void items.delete(key),
-    clear: () => items.clear(),
-  };
-}
 
 /** A host that records what the handlers do, in order. */
 function fakeHost(page = 'login') {
