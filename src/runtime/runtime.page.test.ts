@@ -87,6 +87,21 @@ describe('entry functions', () => {
     await page.wait(300);
     expect(await page.visible('.progress_loading')).toBe(false);
   });
+
+  it('leave a shown veil alone, and turn a fading one back', async () => {
+    const page = await pages.fixture(CHROME);
+    const opacity = () => page.eval(() => Number(getComputedStyle(document.querySelector('.progress_loading')!).opacity));
+    await page.call('showLoading', true);
+    await page.wait(400);
+    await page.call('showLoading', true);
+    expect(await opacity()).toBe(1);
+    await page.call('showLoading', false);
+    await page.wait(150);
+    await page.call('showLoading', true);
+    expect(await opacity()).toBeGreaterThan(0.2);
+    await page.wait(400);
+    expect([await page.visible('.progress_loading'), await opacity()]).toEqual([true, 1]);
+  });
 });
 
 describe('drawer', () => {

@@ -59,23 +59,30 @@ function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): Animation 
   return animation;
 }
 
-/** Fades an element in from transparent over `ms`, displaying it as `display`. */
+const fadingOut = new WeakSet<HTMLElement>();
+
+/**
+ * Fades an element in over `ms`, displaying it as `display`. An element already shown stays as it
+ * is; one that is fading out turns back from where it has got to.
+ */
 export function fadeIn(el: HTMLElement | null, ms: number, display = 'block'): void {
   if (!el) return;
+  const shown = isShown(el);
+  if (shown && !fadingOut.has(el)) return;
+  const from = shown ? getComputedStyle(el).opacity : '0';
+  fadingOut.delete(el);
   el.style.display = display;
-  const animation = animate(el, [{ opacity: 0 }, { opacity: 1 }], ms);
-  animation.onfinish = () => {
-    el.style.opacity = '';
-    animation.cancel();
-  };
+  const animation = animate(el, [{ opacity: from }, { opacity: 1 }], ms);
+  animation.onfinish = () => animation.cancel();
 }
 
 /** Fades an element out over `ms`, then stops displaying it. */
 export function fadeOut(el: HTMLElement | null, ms: number): void {
-  if (!el) return;
-  if (!isShown(el)) return;
+  if (!el || !isShown(el) || fadingOut.has(el)) return;
+  fadingOut.add(el);
   const animation = animate(el, [{ opacity: getComputedStyle(el).opacity }, { opacity: 0 }], ms);
   animation.onfinish = () => {
+    fadingOut.delete(el);
     el.style.display = 'none';
     animation.cancel();
   };
