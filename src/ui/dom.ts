@@ -140,3 +140,8 @@ export function ready(fn: () => void): void {
 export function setDataText(elements: Iterable<Element> | Element | null, value: unknown): void {
   setText(elements, textOf(value));
 }
+
+/** The value of a form field by id, as typed; the empty text when there is no such field. */
+export function fieldValue(id: string): string {
+  return byId<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(id)?.value ?? '';
+}

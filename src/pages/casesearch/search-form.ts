@@ -1,6 +1,6 @@
 // The load step and the reading of the case form, shared by every page that carries it: the
 // drop-downs, the year lists, the panel that follows the mode, the checks and the case-type list.
-import { byId, hide, onTap, show } from '../../ui/dom';
+import { byId, fieldValue, hide, onTap, show } from '../../ui/dom';
 import { dropdownById, plainDropdown, type Dropdown } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
 import type { FormTexts } from './form-texts';
@@ -49,21 +49,20 @@ export function initCaseForm(modes: Modes, now = new Date()): CaseForm {
   return { caseType, searchBy };
 }
 
-const field = (id: string): string => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
 
 /** Every field of the form by id, as typed. */
 export function readCaseForm() {
   return {
-    searchBy: field('search_by'),
-    diaryNumber: field('diary_number'),
-    diaryYear: field('year_diarynumber'),
-    caseType: field('case_type'),
-    caseYear: field('year_casenumber'),
-    caseNumber: field('case_number'),
-    partyType: field('party_type'),
-    partyName: field('party_name'),
-    partyYear: field('year_case'),
-    partyStatus: field('party_status'),
+    searchBy: fieldValue('search_by'),
+    diaryNumber: fieldValue('diary_number'),
+    diaryYear: fieldValue('year_diarynumber'),
+    caseType: fieldValue('case_type'),
+    caseYear: fieldValue('year_casenumber'),
+    caseNumber: fieldValue('case_number'),
+    partyType: fieldValue('party_type'),
+    partyName: fieldValue('party_name'),
+    partyYear: fieldValue('year_case'),
+    partyStatus: fieldValue('party_status'),
   };
 }
 export type CaseFormValues = ReturnType<typeof readCaseForm>;

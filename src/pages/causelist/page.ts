@@ -2,7 +2,7 @@
 import { android } from '../../bridge';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { plainDropdown } from '../../ui/dropdown';
-import { $, $$, byId, onTap, toggleHidden } from '../../ui/dom';
+import { $, $$, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { pageLang, textsFor } from '../texts';
 import { calendars, type CalendarField } from './calendars';
 import { tables } from './texts';
@@ -29,18 +29,17 @@ onTap<HTMLElement>(document.body, '.minitabs [data-type]', (tab) => {
 
 onTap(document.body, '.home_btn', () => window.goHome());
 
-const field = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 const chosen = (name: string): string => $<HTMLInputElement>(`input[name="${name}"]:checked`)?.value ?? '';
 
 function viewCauseList(): void {
-  const listtype = field('listtype');
+  const listtype = fieldValue('listtype');
   let courtno = court.value();
   const stage = chosen('stagecn');
   const msb = chosen('msb');
-  const causelistdate = field('causelistdate');
-  let advancecauselistdate = field('advancecauselistdate');
+  const causelistdate = fieldValue('causelistdate');
+  let advancecauselistdate = fieldValue('advancecauselistdate');
   if (listtype === 'allcourts') {
-    advancecauselistdate = field('allcourtscauselistdate');
+    advancecauselistdate = fieldValue('allcourtscauselistdate');
     // The older form sends the daily list's court here, unchecked.
     if (allCourtsCourt) {
       courtno = allCourtsCourt.value();

@@ -3,11 +3,10 @@ import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { evaluatePassword } from '../../core/pwdpolicy';
 import { expose } from '../../runtime/globals';
-import { $, byId, onTap, toggleHidden } from '../../ui/dom';
+import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { toggleMasked } from '../register/sheet';
 import { texts } from './texts';
 
-const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 
 function checkMobile(mobile: string): boolean {
   if (mobile.trim() === '') window.showDialog(texts.needMobile);
@@ -17,7 +16,7 @@ function checkMobile(mobile: string): boolean {
 }
 
 function validateNumber(): void {
-  const mobile = value('mobile');
+  const mobile = fieldValue('mobile');
   if (checkMobile(mobile)) android().validateForgetPass(mobile, '', '', 'validate');
 }
 
@@ -39,11 +38,11 @@ function resetProblem(otp: string, password: string, confirm: string): string | 
 }
 
 function registerForgetPass(): void {
-  const mobile = value('mobile');
+  const mobile = fieldValue('mobile');
   if (!checkMobile(mobile)) return;
-  const otp = value('otp');
-  const password = value('new_password');
-  const problem = resetProblem(otp, password, value('confirm_password'));
+  const otp = fieldValue('otp');
+  const password = fieldValue('new_password');
+  const problem = resetProblem(otp, password, fieldValue('confirm_password'));
   if (problem !== null) return window.showDialog(problem);
   android().validateForgetPass(mobile, otp, sha512Hex(password), 'register');
 }

@@ -2,14 +2,13 @@
 import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
-import { $, byId, onTap, setDataText } from '../../ui/dom';
+import { $, byId, fieldValue, onTap, setDataText } from '../../ui/dom';
 import { writePartyType } from '../party-type';
 import { openNumberStep, openOtpStep, otpPasswordProblem, slideIn, slideOut, submitFollowsPolicy, toggleMasked } from '../register/sheet';
 import { texts } from './texts';
 
 const SHEET_MS = 500;
 
-const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 const submit = $('.btn_submit')!;
 const confirmBtn = $('.btn_confirm')!;
 const sheet = $('.profile_dlog');
@@ -29,7 +28,7 @@ function setProfile(name: string, mobile: string, email: string, empid: string):
 }
 
 function verifyEmpid(): void {
-  const empid = value('empid');
+  const empid = fieldValue('empid');
   if (empid.trim() === '') return window.showDialog(texts.needEmpid);
   android().sendEmpidToServer(empid);
 }
@@ -49,7 +48,7 @@ function registerEmpidToServer(empid: string, otp: string, digest: string, mobil
 
 function confirmProfile(): void {
   if (profileMobile === null) return;
-  registerEmpidToServer(value('empid'), value('otp'), sha512Hex(value('password')), profileMobile);
+  registerEmpidToServer(fieldValue('empid'), fieldValue('otp'), sha512Hex(fieldValue('password')), profileMobile);
   slideOut(sheet, SHEET_MS);
 }
 

@@ -2,7 +2,7 @@
 import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
-import { $, byId, fadeIn, fadeOut, hide, onTap, setDataText, show } from '../../ui/dom';
+import { $, byId, fadeIn, fadeOut, fieldValue, hide, onTap, setDataText, show } from '../../ui/dom';
 import { pageLang, textsFor } from '../texts';
 import { readPartyType, writePartyType } from '../party-type';
 import { older, OTP_TOAST, tables } from './texts';
@@ -12,7 +12,6 @@ const STEP_MS = 200;
 const SHEET_MS = 500;
 
 const field = (id: string): HTMLInputElement => byId<HTMLInputElement>(id)!;
-const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 
 /** The profile's six texts, written as text wherever a card shows them. */
 function setProfile(name: string, mobile: string, dob: string, email: string, address: string, gender: string): void {
@@ -30,7 +29,7 @@ function initRegister(): void {
   const sheet = $('.profile_dlog');
 
   function verifyNum(): void {
-    const mobile = value('mobile');
+    const mobile = fieldValue('mobile');
     if (mobile.trim() === '') return window.showDialog(texts.needMobile);
     if (mobile.trim().length < 10) return window.showDialog(texts.mobileLength);
     // The copies ask with the number alone; the native part knows their type already.
@@ -51,7 +50,7 @@ function initRegister(): void {
   function submitInfo(): void {
     const problem = otpPasswordProblem(texts);
     if (problem) return window.showDialog(problem);
-    if (readPartyType().code === 'aor' && value('aorcode').trim() === '') return window.showDialog(texts.needAor);
+    if (readPartyType().code === 'aor' && fieldValue('aorcode').trim() === '') return window.showDialog(texts.needAor);
     slideIn(sheet, SHEET_MS);
   }
 
@@ -60,7 +59,7 @@ function initRegister(): void {
   }
 
   function confirmProfile(): void {
-    registerToServer(value('mobile'), value('aorcode'), sha512Hex(value('password')), value('otp'));
+    registerToServer(fieldValue('mobile'), fieldValue('aorcode'), sha512Hex(fieldValue('password')), fieldValue('otp'));
     slideOut(sheet, SHEET_MS);
   }
 
@@ -100,12 +99,12 @@ function initOld(): void {
   const modal = $('.otp_modal');
 
   function showProfile(): void {
-    if (value('aorcode').trim() === '') return window.showDialog(older.needAorCode);
+    if (fieldValue('aorcode').trim() === '') return window.showDialog(older.needAorCode);
     show($('.old_profile'));
   }
 
   function showOtpModal(): void {
-    const mobile = value('mobile');
+    const mobile = fieldValue('mobile');
     if (mobile.trim() === '') return window.showDialog(t.needMobile);
     if (mobile.trim().length < 10) return window.showDialog(t.mobileLength);
     setDataText($('.otp_to'), mobile);
@@ -113,10 +112,10 @@ function initOld(): void {
   }
 
   function verifySuccess(): void {
-    const otp = value('otp');
+    const otp = fieldValue('otp');
     if (otp.trim() === '') return window.showDialog(older.needOtp);
     if (otp.trim().length < 4) return window.showDialog(t.otpLength);
-    android().verifySuccess(value('mobile'));
+    android().verifySuccess(fieldValue('mobile'));
   }
 
   expose({

@@ -1,10 +1,8 @@
 // What the registration pages share: the two steps of the form (the number, then the OTP and the
 // new password), their checks, and the confirmation sheet that slides up over the form.
-import { $, byId, fadeIn, fadeOut, hide, isShown, show } from '../../ui/dom';
+import { $, byId, fadeIn, fadeOut, fieldValue, hide, isShown, show } from '../../ui/dom';
 
 const STEP_MS = 200;
-
-const value = (id: string): string => byId<HTMLInputElement>(id)?.value ?? '';
 
 /** The OTP and password step: the number stays shown, locked, with its edit button. */
 export function openOtpStep(): void {
@@ -24,8 +22,8 @@ export function openNumberStep(): void {
 
 /** The first failing check of the OTP and the new password, in their order, or null. */
 export function otpPasswordProblem(texts: { otpLength: string; needPassword: string; passwordLength: string }): string | null {
-  if (value('otp').trim().length !== 4) return texts.otpLength;
-  const password = value('password');
+  if (fieldValue('otp').trim().length !== 4) return texts.otpLength;
+  const password = fieldValue('password');
   if (password === '') return texts.needPassword;
   if (password.trim().length < 8) return texts.passwordLength;
   return null;

@@ -1,7 +1,7 @@
 // The public registration: name, mobile, profession and state, handed on as typed.
 import { android } from '../../bridge';
 import { expose } from '../../runtime/globals';
-import { append, byId, onTap } from '../../ui/dom';
+import { append, byId, fieldValue, onTap } from '../../ui/dom';
 import { html, textOf } from '../../ui/html';
 import { texts } from './texts';
 
@@ -9,7 +9,6 @@ interface StateList {
   data?: { id: string; name: string }[];
 }
 
-const value = (id: string): string => byId<HTMLInputElement | HTMLSelectElement>(id)?.value ?? '';
 
 /** Appends the states after what the list holds; a second call appends them again. */
 function setStates(json: string): void {
@@ -23,10 +22,10 @@ function submitRegisterPublic(name: string, mobile: string, profession: string, 
 }
 
 function submitRegister(): void {
-  const name = value('name');
-  const mobile = value('mobile');
-  const profession = value('profession');
-  const state = value('state');
+  const name = fieldValue('name');
+  const mobile = fieldValue('mobile');
+  const profession = fieldValue('profession');
+  const state = fieldValue('state');
   if (name.trim() === '') return window.showDialog(texts.needName);
   if (mobile.trim() === '') return window.showDialog(texts.needMobile);
   if (mobile.trim().length < 10) return window.showDialog(texts.mobileLength);
