@@ -1,7 +1,6 @@
 // Sample accounts, one or more of every user type. Every sample account's password is
 // SAMPLE_PASSWORD; the native part keeps only its digest, SHA-512 (lower-case hex) of the password.
-import { sha512 } from '@noble/hashes/sha2.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { sha512Hex } from '../../../src/core/credentials';
 
 export type PartyTypeCode =
   | 'aor'
@@ -29,10 +28,6 @@ export interface Account {
 }
 
 export const SAMPLE_PASSWORD = 'Court@2026';
-
-export function sha512Hex(text: string): string {
-  return bytesToHex(sha512(utf8ToBytes(text)));
-}
 
 const digest = sha512Hex(SAMPLE_PASSWORD);
 
