@@ -1,18 +1,24 @@
 // What the page runtime puts on `window`. Page scripts call these as globals, so that a page's own
 // definition of the same name, loaded later, takes over exactly as it would for any global.
+import type { RuntimeRequests } from '../bridge/runtime';
 import type { CleanForm } from '../core/json';
 
-export interface RuntimeGlobals {
-  gotoPage(title: string, page: string): void;
-  goBack(): void;
-  goHome(): void;
-  showDialog(message: string): void;
-  showToast(message: string): void;
-  confirmLogout(): void;
-  showDisclaimer(): void;
-  showContactUs(): void;
-  checkPublicLogin(): void;
-  confirmDeregister(): void;
+/** The page functions that forward one request each, with the request's own arguments. */
+export type Forwarders = Pick<
+  RuntimeRequests,
+  | 'gotoPage'
+  | 'goBack'
+  | 'goHome'
+  | 'showDialog'
+  | 'showToast'
+  | 'confirmLogout'
+  | 'showDisclaimer'
+  | 'showContactUs'
+  | 'checkPublicLogin'
+  | 'confirmDeregister'
+>;
+
+export interface RuntimeGlobals extends Forwarders {
   showNav(): void;
   hideNav(): void;
   removeCircularCount(): void;

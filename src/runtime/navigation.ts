@@ -1,20 +1,8 @@
 // Page functions that forward one request each to the native part, arguments unchanged.
 import { android } from '../bridge';
-import type { RuntimeGlobals } from './globals';
+import type { Forwarders } from './globals';
 
-export const navigation: Pick<
-  RuntimeGlobals,
-  | 'gotoPage'
-  | 'goBack'
-  | 'goHome'
-  | 'showDialog'
-  | 'showToast'
-  | 'confirmLogout'
-  | 'showDisclaimer'
-  | 'showContactUs'
-  | 'checkPublicLogin'
-  | 'confirmDeregister'
-> = {
+export const navigation: Forwarders = {
   gotoPage: (title, page) => android().gotoPage(title, page),
   goBack: () => android().goBack(),
   goHome: () => android().goHome(),
