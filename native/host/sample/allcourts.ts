@@ -1,7 +1,10 @@
 // Sample answers of the all-courts cause list, as the native part hands them to setData(json,
 // title) after an All Courts request: the lists of all courts, the lists of one court, and the
 // answer when nothing was found. Addresses arrive whole; by default they point at the local
-// server's sample documents so that the stand-in viewer shows them.
+// server's sample documents so that the stand-in viewer shows them. The lists come in the order
+// the page reads them by.
+import { ALL_COURTS_SLOTS, ONE_COURT_SLOTS } from '../../../src/pages/allcourts-result/lists';
+
 
 /** The local server's sample documents, as the host page sees them. */
 export function sampleDocsBase(): string {
@@ -9,21 +12,6 @@ export function sampleDocsBase(): string {
 }
 
 type Leaf = (address: string) => string;
-
-// The lists in their fixed order; the advance list exists only in the all-courts answer.
-const LISTS = [
-  ['JUDGE', 'MISCELLANEOUS', 'ADVANCE'],
-  ['JUDGE', 'MISCELLANEOUS', 'MAIN'],
-  ['JUDGE', 'MISCELLANEOUS', 'SUPPL'],
-  ['JUDGE', 'REGULAR', 'MAIN'],
-  ['JUDGE', 'REGULAR', 'SUPPL'],
-  ['CHAMBER', 'MAIN'],
-  ['CHAMBER', 'SUPPL'],
-  ['REVIEW_CURATIVE', 'MAIN'],
-  ['REVIEW_CURATIVE', 'SUPPL'],
-  ['REGISTRAR', 'MAIN'],
-  ['REGISTRAR', 'SUPPL'],
-] as const;
 
 /** One item of `data`: the single-key nesting of a list's path down to its leaf. */
 function item(path: readonly string[], leaf: string): Record<string, unknown> {
@@ -34,7 +22,7 @@ const fileOf = (path: readonly string[]): string => path.join('_').toLowerCase()
 
 /** The lists of all courts on `date` (dd-mm-yyyy): one address per list, the advance list a web page. */
 export function allCourtsAnswer(date: string, base = sampleDocsBase(), missing: readonly string[] = ['CHAMBER_SUPPL']): string {
-  const data = LISTS.map((path) => {
+  const data = ALL_COURTS_SLOTS.map(({ path }) => {
     const name = path.join('_');
     if (missing.includes(name)) return item(path, '');
     const ext = path[2] === 'ADVANCE' ? 'html' : 'pdf';
@@ -59,7 +47,7 @@ export function oneCourtAnswer(court: string, date: string, base = sampleDocsBas
     REGISTRAR_MAIN: entries,
     REGISTRAR_SUPPL: single,
   };
-  const data = LISTS.slice(1).map((path) => {
+  const data = ONE_COURT_SLOTS.map(({ path }) => {
     const shape = shapes[path.join('_')];
     return item(path, shape ? shape(`${base}causelist/${date}/court${court}_${fileOf(path)}.pdf`) : '');
   });
