@@ -5,7 +5,6 @@
 // the page reads them by.
 import { ALL_COURTS_SLOTS, ONE_COURT_SLOTS } from '../../../src/pages/allcourts-result/lists';
 
-
 /** The local server's sample documents, as the host page sees them. */
 export function sampleDocsBase(): string {
   return `${globalThis.location?.origin ?? 'http://localhost:8080'}/docs/`;
