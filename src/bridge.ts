@@ -7,6 +7,7 @@ import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { ServicesRequests } from './bridge/services';
 import type { SigninRequests } from './bridge/signin';
 
 export interface Android
@@ -16,7 +17,8 @@ export interface Android
     SigninRequests,
     RegistrationRequests,
     SearchRequests,
-    CauseListRequests {}
+    CauseListRequests,
+    ServicesRequests {}
 
 declare global {
   interface Window {

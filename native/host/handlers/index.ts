@@ -6,6 +6,7 @@ import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { searchHandlers, searchLoaders } from './search';
+import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
 
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...servicesHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...servicesLoaders,
 ];
