@@ -1,6 +1,7 @@
 // Every request a page can send, answered: the type makes a missing answer a compile error.
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
+import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...administrationHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...administrationLoaders,
 ];
