@@ -29,6 +29,8 @@ export interface DayLook {
   className?: string;
   /** Shown as the day's tooltip; set as an attribute, so it is text. */
   title?: string;
+  /** A short text under the day number (a count), written as text; class `dp-badge`. */
+  badge?: string;
 }
 
 export interface DatePickerOptions {
@@ -187,6 +189,13 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     if (!look) return;
     if (look.className) cell.classList.add(...look.className.split(/\s+/).filter(Boolean));
     if (look.title) cell.title = look.title;
+    if (look.badge !== undefined) {
+      // Inside the day's button, so that a tap on the badge picks the day.
+      const badge = document.createElement('span');
+      badge.className = 'dp-badge';
+      badge.textContent = look.badge;
+      (cell.querySelector('[data-vc-date-btn]') ?? cell).append(badge);
+    }
   }
 
   /** Puts the month and year menus into the header, in place of the library's labels. */
