@@ -189,7 +189,7 @@ describe('the court head\'s calendar', () => {
     expect(await page.count('#listed_table tr.hide')).toBe(0);
     expect(await page.page.locator('#searchfilter').inputValue()).toBe('na');
     await page.tap('.proj_tab.proposed');
-    expect(await page.text('#proposed_table thead tr')).toBe('S.No.\tDiary/Case No.\tParty(s)');
+    expect(await page.textContent('#proposed_table thead tr')).toBe('S.No.Diary/Case No.Party(s)');
   });
 
   it('numbers the older home screen\'s rows, with no "View Doc"', async () => {
