@@ -2,7 +2,7 @@
 // a day, the tabs and the chart.
 import { android } from '../../bridge';
 import { parseDmy } from '../../core/dates';
-import { cleanJson } from '../../core/json';
+import { cleanJson, cleanText } from '../../core/json';
 import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
@@ -70,7 +70,7 @@ function drawCalendars(): void {
 
 export function setEvents(json: string): void {
   const parsed = cleanJson(json, 'plain');
-  eventsText = String(json).replace('///', '/');
+  eventsText = cleanText(json, 'plain');
   const read = readEvents(parsed);
   addDays(listed, read.listed);
   addDays(proposed, read.proposed);
