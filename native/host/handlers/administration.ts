@@ -156,8 +156,10 @@ export const administrationLoaders: Loader[] = [
     load(ctx) {
       const branchOfficer = (ctx.subject('deskUsertype') ?? '14') === '14';
       ctx.inject({ usertype: branchOfficer ? '14' : '17', mattersof: ctx.subject('desk') ?? '' });
-      ctx.call('setCounts', ctx.subject('colorCounts') ?? deskCounts(branchOfficer));
+      // The list first, then the desk's totals: the counters show the last writer, and a branch
+      // officer's first answer holds the red cases only.
       ctx.call('setData', deskCases(branchOfficer));
+      ctx.call('setCounts', ctx.subject('colorCounts') ?? deskCounts(branchOfficer));
       if (branchOfficer) ctx.call('setUnassignedCases', unassignedCases());
     },
   },
