@@ -76,7 +76,9 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
       if (own.length < 6) own.push(text);
     };
     const before = waiting();
-    let injected = false;
+    // What an earlier function left in the page is counted against that one, not this one.
+    let injected = document.querySelector(`[${mark}], script:not([src])`) !== null;
+    let shownObject = document.body.textContent?.includes('[object Object]') === true;
     let leftWaiting = mayWait === true;
     for (const args of calls) {
       const target = w[fn];
@@ -98,6 +100,10 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
       if (!injected && document.querySelector(`[${mark}], script:not([src])`)) {
         injected = true;
         note(`${show(fn, args)} put its markup into the page (${describeEl(document.querySelector(`[${mark}], script:not([src])`)!)})`);
+      }
+      if (!shownObject && document.body.textContent?.includes('[object Object]')) {
+        shownObject = true;
+        note(`${show(fn, args)} wrote "[object Object]" into the page`);
       }
       if (!leftWaiting) {
         const stuck = [...waiting()].filter((el) => !before.has(el));
