@@ -190,11 +190,16 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     if (look.className) cell.classList.add(...look.className.split(/\s+/).filter(Boolean));
     if (look.title) cell.title = look.title;
     if (look.badge !== undefined) {
-      // Inside the day's button, so that a tap on the badge picks the day.
+      // Beside the day's button and laid over its foot, letting taps through to it; the day's
+      // name carries the badge for those who do not see it.
       const badge = document.createElement('span');
       badge.className = 'dp-badge';
       badge.textContent = look.badge;
-      (cell.querySelector('[data-vc-date-btn]') ?? cell).append(badge);
+      badge.setAttribute('aria-hidden', 'true');
+      cell.append(badge);
+      const button = cell.querySelector('[data-vc-date-btn]');
+      const name = button?.getAttribute('aria-label');
+      if (button && name) button.setAttribute('aria-label', `${name}: ${look.badge.trim()}`);
     }
   }
 

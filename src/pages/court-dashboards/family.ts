@@ -31,7 +31,7 @@ export default defineFamily<Variant>({
   ],
   render: (entry) => {
     const cm = entry.variant === 'cm';
-    const judge = html`<div class="judge_field"><label for="judge">Hon&#39;ble Judges <span class="red">*</span></label><select id="judge"><option value="0">Select</option></select></div>`;
+    const judge = html`<div class="judge_field"><label for="judge">Hon&#39;ble Judges <span class="red">*</span></label><select id="judge" aria-label="Hon&#39;ble Judges"><option value="0">Select</option></select></div>`;
     return {
       title: cm ? 'Court Master Dashboard' : 'My Dashboard',
       styles: ['main', 'widgets', 'dashboard', 'court-dashboards'],

@@ -74,7 +74,10 @@ export function setSection(json: string): void {
   list.replaceChildren(option(ZERO, 'Select Section'), ...sections.map((s) => option(s.section, `Section ${textOf(s.section_name)}`)));
   list.value = ZERO;
   if (sections.length > 0) {
+    // Sections after a list without them: the drill-down is offered again, without the notice.
     show('box_sec');
+    show('registrarlist_box');
+    show('nosection', false);
     return;
   }
   show('nosection');
