@@ -113,6 +113,13 @@ export const administrationLoaders: Loader[] = [
     },
   },
   {
+    // The older home screen draws its own sample list; the native part fills its user block.
+    match: ['mycases_tovi_200221'],
+    load(ctx) {
+      injectUser(ctx, { name: 'userdetails', desig: 'userdesig' });
+    },
+  },
+  {
     match: ['mycases_court_master'],
     load(ctx) {
       injectUser(ctx, { strip: 'username' });

@@ -35,14 +35,14 @@ ${user}
 <section id="listed_panel">
 <div id="cal_actual" class="proj_cal"></div>
 ${t.search ? html`<div id="search_block" class="hide">${filterBar('Enter Party/Case/Diary No')}</div>` : ''}
-<div id="listed_block" class="hide"><div class="total_line">Total Records: <span id="total_records">0</span></div>
+<div id="listed_block" class="hide"><div class="total_line">${variant === 'home200221' ? 'Total Cases:' : 'Total Records:'} <span id="total_records">0</span></div>
 <div class="table_wrap" tabindex="0" role="region" aria-label="Listed Matters"><table id="listed_table" class="proj_table"><tbody></tbody></table></div></div>
 </section>
 <section id="proposed_panel" class="hide">
-<div id="cal_proposed" class="proj_cal"></div>
-${proposedBlock(t)}
+${variant === 'home200221' ? html`<p class="no_record">No record found.</p>` : html`<div id="cal_proposed" class="proj_cal"></div>
+${proposedBlock(t)}`}
 </section>
-<div id="chart-container" class="chart_box"></div>
+${variant === 'home200221' ? '' : html`<div id="chart-container" class="chart_box"></div>`}
 </main>
 ${t.homeShell ? html`<footer class="home_footer">Orvessa</footer>` : ''}
 ${t.scrollButtons ? scrollButtons() : ''}`;
@@ -55,6 +55,7 @@ export default defineFamily<Variant>({
     { name: 'case_projection_tovi', lang: 'english', variant: 'tovi' },
     { name: 'case_projection_tovi_120321', lang: 'english', variant: 'tovi120321' },
     { name: 'mycases_tovi_230221', lang: 'english', variant: 'home230221' },
+    { name: 'mycases_tovi_200221', lang: 'english', variant: 'home200221' },
   ],
   render: (entry) => ({
     title: entry.variant === 'cm' ? 'Case Projection' : 'Case Calendar',

@@ -15,6 +15,7 @@ import { settings } from '../../settings';
 import { drawChart } from './chart';
 import { addDays, diaryListOf, noDays, readEvents, type CalendarDays, type ChartBar } from './events';
 import { listRows } from './matters';
+import { initOlderHome } from './older-home';
 import { TRAITS, type Variant } from './variants';
 
 const variant = ($('#contentwrap')?.dataset.variant ?? 'cm') as Variant;
@@ -161,25 +162,6 @@ export function viewMiscDoc(key: string, date: string): void {
   android().viewMiscDoc(key, date);
 }
 
-onTap(document.body, '.proj_tab', (tab) => {
-  const listedTab = tab.dataset.panel === 'listed';
-  for (const other of $$('.proj_tab')) {
-    other.classList.toggle('active', other === tab);
-    other.setAttribute('aria-pressed', String(other === tab));
-  }
-  toggleHidden(byId('listed_panel'), !listedTab);
-  toggleHidden(byId('chart-container'), !listedTab);
-  toggleHidden(byId('proposed_panel'), listedTab);
-});
-onTap(document.body, '.case_link', (link) => {
-  const row = link.closest<HTMLElement>('tr');
-  if (row) window.viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
-});
-onTap(document.body, '.view_doc', (button) => window.viewMiscDoc(button.dataset.key ?? '', button.dataset.date ?? ''));
-onTap(document.body, '.logout_btn', () => window.confirmLogout());
-initDocLinks();
-if (traits.search) initResultFilter({ units: '#listed_table tbody tr' });
-
 declare global {
   var getActualCauselist: (date: string) => void;
   var getProposedCauselist: (date: string) => void;
@@ -187,4 +169,28 @@ declare global {
   var viewMiscDoc: (key: string, date: string) => void;
 }
 
-expose({ setEvents, setData, setProposedData, setCoram, setChart, getActualCauselist, getProposedCauselist, viewCase, viewMiscDoc });
+function initProjection(): void {
+  onTap(document.body, '.proj_tab', (tab) => {
+    const listedTab = tab.dataset.panel === 'listed';
+    for (const other of $$('.proj_tab')) {
+      other.classList.toggle('active', other === tab);
+      other.setAttribute('aria-pressed', String(other === tab));
+    }
+    toggleHidden(byId('listed_panel'), !listedTab);
+    toggleHidden(byId('chart-container'), !listedTab);
+    toggleHidden(byId('proposed_panel'), listedTab);
+  });
+  onTap(document.body, '.case_link', (link) => {
+    const row = link.closest<HTMLElement>('tr');
+    if (row) window.viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
+  });
+  onTap(document.body, '.view_doc', (button) => window.viewMiscDoc(button.dataset.key ?? '', button.dataset.date ?? ''));
+  onTap(document.body, '.logout_btn', () => window.confirmLogout());
+  initDocLinks();
+  if (traits.search) initResultFilter({ units: '#listed_table tbody tr' });
+
+  expose({ setEvents, setData, setProposedData, setCoram, setChart, getActualCauselist, getProposedCauselist, viewCase, viewMiscDoc });
+}
+
+if (variant === 'home200221') initOlderHome();
+else initProjection();

@@ -215,3 +215,22 @@ describe('the chart', () => {
     );
   });
 });
+
+describe('the court head\'s older home screen', () => {
+  it('draws the list dates and matters it carries, and sends a tapped date', async () => {
+    const page = await pages.open('mycases_tovi_200221', { now: NOW });
+    expect(await enabled(page, 'cal_actual')).toEqual(['2025-01-22', '2025-01-27', '2025-01-29', '2025-01-30', '2025-02-01']);
+    expect(await page.count('#cal_actual .dp-badge')).toBe(0);
+    expect(await page.text('.total_line')).toBe('Total Cases: 3');
+    await page.tap('#cal_actual [data-vc-date="2025-01-30"] button');
+    await page.tap('.old_report');
+    await page.fill('#searchfilter', 'anita');
+    await page.tap('#searchbtn');
+    expect(await page.count('tr.data_result:not(.hide)')).toBe(1);
+    expect(await page.visible('.col_heads')).toBe(true);
+    expect(await page.sent()).toEqual([
+      ['getToviCauselist', '30-01-2025'],
+      ['gotoPage', 'PDF', 'https://content.orvessa-court.example/officereport/2023/18342/18342_2023.pdf'],
+    ]);
+  });
+});

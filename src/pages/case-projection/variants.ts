@@ -1,6 +1,6 @@
 // The case projection and the court head's case calendar are one page with a few differences; the
 // older dated copies of the court head's screens are further variants of it.
-export type Variant = 'cm' | 'tovi' | 'tovi120321' | 'home230221';
+export type Variant = 'cm' | 'tovi' | 'tovi120321' | 'home230221' | 'home200221';
 
 export interface Traits {
   /** The top bar's own title before the native part sets one. */
@@ -63,4 +63,6 @@ export const TRAITS: Record<Variant, Traits> = {
   tovi,
   tovi120321: { ...tovi, benches: false, older: true, proposedHeading: 'Date Matters' },
   home230221: { ...tovi, placeholder: 'My Dashboard', benches: false, flatColumns: 'serial', keepsDate: false, older: true, homeShell: true, proposedHeading: 'Date Matters' },
+  // One calendar of list dates and its own sample data (see older-home.ts).
+  home200221: { ...tovi, placeholder: 'My Dashboard', benches: false, keepsDate: false, older: true, homeShell: true, scrollButtons: false, proposedHeading: 'Date Matters' },
 };
