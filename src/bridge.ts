@@ -1,6 +1,7 @@
 // The bridge object `android`: every request a page can send to the native part. Each area keeps
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
+import type { AdministrationRequests } from './bridge/administration';
 import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
@@ -18,7 +19,8 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
-    ServicesRequests {}
+    ServicesRequests,
+    AdministrationRequests {}
 
 declare global {
   interface Window {

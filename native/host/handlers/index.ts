@@ -1,6 +1,7 @@
 // Every request a page can send, answered: the type makes a missing answer a compile error.
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
+import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
@@ -20,6 +21,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...servicesHandlers(ctx),
+    ...administrationHandlers(ctx),
   };
 }
 
@@ -31,4 +33,5 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...servicesLoaders,
+  ...administrationLoaders,
 ];
