@@ -2,6 +2,7 @@
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
 import { causelistHandlers, causelistLoaders } from './causelist';
+import { documentsHandlers, documentsLoaders } from './documents';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...documentsHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...documentsLoaders,
 ];

@@ -9,7 +9,10 @@ export function noticesHandlers(ctx: HostContext): NoticesRequests {
     viewCase(dno, dyr) {
       ctx.later(() => ctx.screen('Case', [`Diary No. ${dno} - ${dyr}`, 'The case view is a screen of the native part.']));
     },
-    notifMD(_dnodyr, _date) {
+    notifMD(dnodyr, date) {
+      // The documents page is filled for the matter chosen here (see the documents area's loader).
+      ctx.choose('notifDocKey', dnodyr);
+      ctx.choose('notifDocDate', date);
       ctx.later(() => ctx.open('misc_documents_notif', 'Misc. Documents'));
     },
   };
