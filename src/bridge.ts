@@ -2,6 +2,7 @@
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
 import type { CauseListRequests } from './bridge/causelist';
+import type { DashboardRequests } from './bridge/dashboards';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
@@ -16,7 +17,8 @@ export interface Android
     SigninRequests,
     RegistrationRequests,
     SearchRequests,
-    CauseListRequests {}
+    CauseListRequests,
+    DashboardRequests {}
 
 declare global {
   interface Window {

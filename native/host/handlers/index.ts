@@ -2,6 +2,7 @@
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
 import { causelistHandlers, causelistLoaders } from './causelist';
+import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...dashboardHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...dashboardLoaders,
 ];
