@@ -2,6 +2,7 @@
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
 import type { CauseListRequests } from './bridge/causelist';
+import type { DashboardRequests } from './bridge/dashboards';
 import type { DocumentsRequests } from './bridge/documents';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
@@ -18,6 +19,7 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
+    DashboardRequests,
     DocumentsRequests {}
 
 declare global {

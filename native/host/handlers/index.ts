@@ -3,6 +3,7 @@ import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { documentsHandlers, documentsLoaders } from './documents';
+import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
@@ -20,6 +21,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...documentsHandlers(ctx),
+    ...dashboardHandlers(ctx),
   };
 }
 
@@ -31,4 +33,5 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...documentsLoaders,
+  ...dashboardLoaders,
 ];
