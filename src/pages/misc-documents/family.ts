@@ -1,5 +1,6 @@
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
 import { defineFamily } from '../family';
+import { userBox } from '../../ui/dashboard';
 import { html, type Markup } from '../../ui/html';
 import { filterBar } from '../../ui/result-filter';
 import { DOCS_PAGES, DOCS_VARIANTS, type DocsConfig, type DocsTab, type DocsVariant } from './variants';
@@ -9,7 +10,11 @@ const HIDDEN_INPUTS = ['usertype', 'dacode', 'sectioncode', 'designation', 'sect
 
 function userArea(config: DocsConfig): Markup {
   if (config.userBlock)
-    return html`<div id="userblock" class="userblock"><div id="statename">-</div><div id="userdetails">Loading</div><div id="userdesig">Please wait..</div></div>`;
+    return userBox([
+      ['statename', '-'],
+      ['userdetails', 'Loading'],
+      ['userdesig', 'Please wait..'],
+    ]);
   if (config.data === 'notified') return html``;
   return html`<div class="user_strip"><i class="fa fa-solid fa-user" aria-hidden="true"></i> User</div>`;
 }
@@ -92,7 +97,7 @@ export default defineFamily<DocsVariant>({
   pages: DOCS_PAGES.map(({ name, variant }) => ({ name, lang: 'english' as const, variant })),
   render: (entry) => ({
     title: TITLE,
-    styles: ['main', 'widgets', 'misc-documents'],
+    styles: ['main', 'widgets', 'dashboard', 'misc-documents'],
     body: body(entry.variant ?? 'tovi'),
   }),
 });
