@@ -140,7 +140,7 @@ export const documentsLoaders: Loader[] = [
     match: ['mycases_hc', 'mycases_sd'],
     load(ctx) {
       injectUser(ctx, ctx.user()?.name.replace(/^(High Court|State) of /, '') ?? '-');
-      ctx.reveal(['statelist_wrap']);
+      ctx.reveal?.(['statelist_wrap']);
       ctx.call('setStateList', stateListJson());
     },
   },
@@ -148,7 +148,7 @@ export const documentsLoaders: Loader[] = [
     match: ['mycases_md'],
     load(ctx) {
       injectUser(ctx, 'Government of Orvessa');
-      ctx.reveal(['ministrylist_wrap']);
+      ctx.reveal?.(['ministrylist_wrap']);
       ctx.call('setMinistryList', ministryListJson());
     },
   },
