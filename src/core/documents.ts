@@ -26,6 +26,9 @@ export function shownValue(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
+/** A text or number as text; anything else (null, a list) as nothing. */
+const plainText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
 /** A case number or particular: "NA" for a blank value, else the value as it comes. */
 export function orNA(value: unknown): string {
   return isBlankValue(value) ? 'NA' : shownValue(value);
@@ -51,14 +54,14 @@ export function isTodayOrLaterDmy(value: unknown, now: Date): boolean {
 
 /** The first address of a `file_url` that may join several with " | ". */
 export function firstAddress(fileUrl: unknown): string {
-  const text = shownValue(fileUrl);
+  const text = plainText(fileUrl);
   const at = text.indexOf(' | ');
   return at < 0 ? text : text.slice(0, at);
 }
 
 /** A diary number and year written n/yyyy, apart. */
 export function splitSlashDiary(dno: unknown): { dno: string; dyr: string } {
-  const text = shownValue(dno);
+  const text = plainText(dno);
   const at = text.indexOf('/');
   return at < 0 ? { dno: text, dyr: '' } : { dno: text.slice(0, at), dyr: text.slice(at + 1) };
 }
@@ -77,7 +80,7 @@ export function hasAddress(value: unknown): value is string {
 
 /** The dates of an MA record's `next_dt`, split at each "|" and taken as they are. */
 export function maDates(nextDt: unknown): string[] {
-  const text = shownValue(nextDt);
+  const text = plainText(nextDt);
   return text === '' ? [] : text.split('|');
 }
 

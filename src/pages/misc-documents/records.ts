@@ -119,7 +119,7 @@ export function efilingBlock(item: unknown, serial: number): Markup {
 /** A miscellaneous application: its case link and diary date, the parties, a tile per listing date. */
 export function maRow(item: unknown): Markup {
   const r = asRecord(item);
-  const { dno, dyr } = splitDiary(shownValue(r.diary_no));
+  const { dno, dyr } = splitDiary(r.diary_no);
   const tiles = maDates(r.next_dt).map((d) => dateTile(textOf(d), { order: 'ymd', green: true }));
   return html`<tr class="ma_row"><td><a class="viewcaselink ma_case" role="button" data-dno="${dno}" data-dyr="${dyr}">${shown(r.case_no)}</a><br>[${shown(r.diary_no_rec_date)}]</td>
 <td class="parties">${shown(r.pet_name)}<br>Vs.<br>${shown(r.res_name)}</td><td class="tiles">${tiles}</td></tr>`;
