@@ -3,6 +3,7 @@ import { defineFamily } from '../family';
 import { userBox } from '../../ui/dashboard';
 import { html, type Markup } from '../../ui/html';
 import { filterBar } from '../../ui/result-filter';
+import { recordColumns } from './records';
 import { DOCS_PAGES, DOCS_VARIANTS, type DocsConfig, type DocsTab, type DocsVariant } from './variants';
 
 const TITLE = 'Misc. Documents';
@@ -40,8 +41,8 @@ function tabs(config: DocsConfig): Markup {
   )}</div>`;
 }
 
-function heading(text: string, columns: number): Markup {
-  return html`<thead><tr class="list_heading"><th colspan="${columns}">${text}</th></tr></thead>`;
+function heading(text: string, columns: 3 | 4): Markup {
+  return html`${recordColumns(columns === 4)}<thead><tr class="list_heading"><th colspan="${columns}">${text}</th></tr></thead>`;
 }
 
 function maTable(config: DocsConfig): Markup {

@@ -214,7 +214,11 @@ function setIaMaSection(json: string): void {
 
 function setUnderConstruction(): void {
   const table = byId('efilingdocs');
-  if (table) render(table, html`<tbody class="under_construction"><tr><td colspan="4">Under Construction</td></tr></tbody>`);
+  if (table) {
+    // The message takes the table's whole content, its heading too; the columns stay.
+    for (const part of $$(':scope > thead, :scope > tbody', table)) part.remove();
+    append(table, html`<tbody class="under_construction"><tr><td colspan="4">Under Construction</td></tr></tbody>`);
+  }
   const ma = byId('ma_body');
   if (ma) render(ma, maNoRecordRow('Under Construction'));
 }

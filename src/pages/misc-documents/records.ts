@@ -22,6 +22,11 @@ const EMPTY_LINE: Line = { label: '', value: '', className: 'empty_row' };
 
 const NO_RECORD = 'No record found.';
 
+/** The columns of a list: the serial, the labels, the values, and for e-filed documents the icon. */
+export function recordColumns(side: boolean): Markup {
+  return html`<colgroup><col class="serial_col"><col class="label_col"><col class="value_col">${side ? html`<col class="side_col">` : ''}</colgroup>`;
+}
+
 /** One record: a serial cell beside its lines, an optional cell beside them too, a spacer row. */
 export function recordBlock(serial: number, lines: readonly (Line | null)[], side?: Markup): Markup {
   const drawn = lines.filter((l): l is Line => l !== null);
@@ -131,5 +136,5 @@ export function maNoRecordRow(message = NO_RECORD): Markup {
 
 /** A section's group: its heading, which opens and closes it, over a collapsed table of blocks. */
 export function sectionGroup(name: string, blocks: readonly Markup[]): Markup {
-  return html`<div class="section_group"><button type="button" class="section_head" aria-expanded="false">Section ${name} <i class="fa fa-solid fa-chevron-down" aria-hidden="true"></i></button><div class="section_body hide"><table class="doc_table">${blocks}</table></div></div>`;
+  return html`<div class="section_group"><button type="button" class="section_head" aria-expanded="false">Section ${name} <i class="fa fa-solid fa-chevron-down" aria-hidden="true"></i></button><div class="section_body hide"><table class="doc_table">${recordColumns(false)}${blocks}</table></div></div>`;
 }
