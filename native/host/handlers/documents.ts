@@ -34,6 +34,7 @@ export const SUBJECT = {
   miscDocKey: 'miscDocKey',
   miscDocDate: 'miscDocDate',
   notifDocKey: 'notifDocKey',
+  notifDocDate: 'notifDocDate',
 } as const;
 
 const DEFAULT_STATE = '21';

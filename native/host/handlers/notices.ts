@@ -3,6 +3,7 @@ import type { NoticesRequests } from '../../../src/bridge/notices';
 import type { HostContext, Loader } from '../context';
 import { circularIds, sampleCircularsJson } from '../sample/circulars';
 import { sampleNotificationJson } from '../sample/notifications';
+import { SUBJECT } from './documents';
 
 export function noticesHandlers(ctx: HostContext): NoticesRequests {
   return {
@@ -11,8 +12,8 @@ export function noticesHandlers(ctx: HostContext): NoticesRequests {
     },
     notifMD(dnodyr, date) {
       // The documents page is filled for the matter chosen here (see the documents area's loader).
-      ctx.choose('notifDocKey', dnodyr);
-      ctx.choose('notifDocDate', date);
+      ctx.choose(SUBJECT.notifDocKey, dnodyr);
+      ctx.choose(SUBJECT.notifDocDate, date);
       ctx.later(() => ctx.open('misc_documents_notif', 'Misc. Documents'));
     },
   };

@@ -59,7 +59,7 @@ function writeCaseHeader(dNo: unknown, ia: unknown): void {
   const caseNo = first.case_no;
   // "null" is as long as a case number, but names none: the diary number stays.
   const named = typeof caseNo === 'string' && caseNo.length > 3 && !isBlankValue(caseNo);
-  setText(byId('case_number_head'), named ? textOf(caseNo) : textOf(isBlankValue(dNo) ? '' : shown(dNo)));
+  setText(byId('case_number_head'), named ? textOf(caseNo) : isBlankValue(dNo) ? '' : shown(dNo));
 }
 
 function drawEfiling(items: readonly unknown[] | null): void {
