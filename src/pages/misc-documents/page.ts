@@ -221,6 +221,7 @@ function setUnderConstruction(): void {
   }
   const ma = byId('ma_body');
   if (ma) render(ma, maNoRecordRow('Under Construction'));
+  $('.ma_columns')?.classList.add('hide');
 }
 
 onTap(document.body, '.section_head', (head) => {
