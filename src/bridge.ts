@@ -3,6 +3,8 @@
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
 import type { AdministrationRequests } from './bridge/administration';
 import type { CauseListRequests } from './bridge/causelist';
+import type { DashboardRequests } from './bridge/dashboards';
+import type { DocumentsRequests } from './bridge/documents';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
@@ -20,7 +22,9 @@ export interface Android
     SearchRequests,
     CauseListRequests,
     ServicesRequests,
-    AdministrationRequests {}
+    AdministrationRequests,
+    DashboardRequests,
+    DocumentsRequests {}
 
 declare global {
   interface Window {

@@ -3,6 +3,8 @@ import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
 import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
+import { documentsHandlers, documentsLoaders } from './documents';
+import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
@@ -22,6 +24,8 @@ export function allHandlers(ctx: HostContext): Android {
     ...causelistHandlers(ctx),
     ...servicesHandlers(ctx),
     ...administrationHandlers(ctx),
+    ...documentsHandlers(ctx),
+    ...dashboardHandlers(ctx),
   };
 }
 
@@ -34,4 +38,6 @@ export const allLoaders: Loader[] = [
   ...causelistLoaders,
   ...servicesLoaders,
   ...administrationLoaders,
+  ...documentsLoaders,
+  ...dashboardLoaders,
 ];
