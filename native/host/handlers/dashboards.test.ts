@@ -1,0 +1,92 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The host reads the build's settings and the local server's address, as it does in the browser.
+vi.hoisted(async () => {
+  const { release } = await import('../../../config/settings');
+  Object.assign(globalThis, { __SETTINGS__: release, location: { origin: 'http://localhost:8080' } });
+});
+
+const { dashboardHandlers, dashboardLoaders, isWebcastAddress } = await import('./dashboards');
+const { memoryStore } = await import('../store');
+type Ctx = import('../context').HostContext;
+
+function fakeHost(page = 'mycases') {
+  const done: string[] = [];
+  const ctx = {
+    store: memoryStore(),
+    current: () => ({ page, title: '' }),
+    user: () => null,
+    later: (fn: () => void) => fn(),
+    call: (fn: string, ...args: unknown[]) => done.push(`${fn}(${args.map((a) => (typeof a === 'string' && a.length > 40 ? 'json' : String(a))).join(',')})`),
+    open: (name: string, title: string) => done.push(`open ${name} "${title}"`),
+    link: (address: string, title: string) => done.push(`link ${address} "${title}"`),
+    dialog: (message: string) => done.push(`dialog: ${message}`),
+    toast: (message: string) => done.push(`toast: ${message}`),
+    inject: (values: Record<string, string>) => done.push(`inject ${Object.keys(values).join(',')}`),
+  } as unknown as Ctx;
+  return { ctx, done, android: dashboardHandlers(ctx) };
+}
+
+describe('the dashboards’ requests', () => {
+  it('open the pages that answer the advocate’s tiles', () => {
+    const host = fakeHost();
+    host.android.getCauseList('1');
+    host.android.getCauseList('0');
+    host.android.getAorCases('0');
+    host.android.getOfficeReport('0');
+    expect(host.done).toEqual([
+      'open aorCauselist_result "Cause List"',
+      'open displayboard_aor "Display Board"',
+      'open allcases_result_aor "My Cases"',
+      'open officereport_result_aor "Office Report"',
+    ]);
+  });
+
+  it('answer a followed ministry on the page, under the veil', () => {
+    const host = fakeHost('mycases_agsg');
+    host.android.submitCasesIFollowCla('11', '0');
+    expect(host.done).toEqual(['showLoading(true)', 'setData_casesifollow(json)', 'showLoading(false)']);
+  });
+
+  it.each([
+    ['accept', 'https://vc.orvessa-court.example/webcast/court-1', 'link https://vc.orvessa-court.example/webcast/court-1 "Court No. 1"'],
+    ['accept', 'http://vc.orvessa-court.example/webcast/court-1', 'dialog: The webcast of this court cannot be opened. Please try again later.'],
+    ['accept', 'https://vc.orvessa-court.example.evil.example/x', 'dialog: The webcast of this court cannot be opened. Please try again later.'],
+    ['decline', 'https://vc.orvessa-court.example/webcast/court-1', 'toast: The webcast is open to you once you accept the terms.'],
+  ])('answer "%s" of the webcast terms for %s', (action, url, outcome) => {
+    const host = fakeHost('mycases_court_webcast');
+    host.android.webcastTermsAction(action, 'Court No. 1', url);
+    expect(host.done).toEqual([outcome]);
+  });
+});
+
+describe('a webcast address', () => {
+  it.each([
+    ['https://vc.orvessa-court.example/live/1', true],
+    ['https://vc.orvessa-court.example:443/live/1', true],
+    ['HTTPS://VC.ORVESSA-COURT.EXAMPLE/live', true],
+    ['http://vc.orvessa-court.example/live/1', false],
+    ['https://vc.orvessa-court.example@evil.example/', false],
+    ['https://evil.example/?https://vc.orvessa-court.example', false],
+    ['javascript:alert(1)', false],
+    ['', false],
+  ])('%s may be opened: %s', (url, ok) => expect(isWebcastAddress(url)).toBe(ok));
+});
+
+describe('the pages’ first answers', () => {
+  it.each([
+    ['mycases_hindi', ['inject username', 'setData(json)']],
+    ['allcases_result_aor', ['inject username', 'setData(json,My Cases)']],
+    ['mycases_agsg', ['inject userdetails,userdesig', 'setMinistriesYears(json)', 'setData_mycases(json)']],
+    ['mycases_cla', ['setData(json)']],
+    ['mycases_court_webcast', ['inject userdetails,userdesig', 'setData(json)']],
+  ])('%s', (name, calls) => {
+    const host = fakeHost(name);
+    const entry = { name, family: name.startsWith('mycases_hindi') ? 'mycases' : 'other', lang: 'english' as const };
+    for (const loader of dashboardLoaders) {
+      const matches = typeof loader.match === 'function' ? loader.match(entry) : loader.match.includes(name);
+      if (matches) loader.load(host.ctx, { page: name, title: 'My Cases', entry });
+    }
+    expect(host.done).toEqual(calls);
+  });
+});
