@@ -47,6 +47,8 @@ export interface OpenOptions {
   now?: Date;
   /** The device's time zone (an IANA name), for date rules that must hold in every zone. */
   timezone?: string;
+  /** Script run in the page before its own scripts, after the recording bridge is in place. */
+  init?: () => void;
 }
 
 export class PageUnderTest {
@@ -167,6 +169,7 @@ export function usePages(): Harness {
     });
     contexts.push(context);
     await context.addInitScript(recordingBridge);
+    if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     if (options.now) await page.clock.setFixedTime(options.now);
     const under = new PageUnderTest(page);
