@@ -1,14 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-// The host reads the build's settings and the local server's address, as it does in the browser.
-vi.hoisted(async () => {
-  const { release } = await import('../../../config/settings');
-  Object.assign(globalThis, { __SETTINGS__: release, location: { origin: 'http://localhost:8080' } });
-});
-
-const { dashboardHandlers, dashboardLoaders, isWebcastAddress } = await import('./dashboards');
-const { memoryStore } = await import('../store');
-type Ctx = import('../context').HostContext;
+import type { HostContext as Ctx } from '../context';
+import { memoryStore } from '../store';
+import { dashboardHandlers, dashboardLoaders, isWebcastAddress } from './dashboards';
 
 function fakeHost(page = 'mycases') {
   const done: string[] = [];

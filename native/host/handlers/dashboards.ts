@@ -3,7 +3,7 @@
 // the followed cases of a ministry, and the answer to the webcast terms.
 import type { DashboardRequests } from '../../../src/bridge/dashboards';
 import { today } from '../../../src/core/date-window';
-import { settings } from '../../../src/settings';
+import { release, type Settings } from '../../../config/settings';
 import type { HostContext, Loader } from '../context';
 import { sampleAccounts, type Account, type PartyTypeCode } from '../sample/accounts';
 import {
@@ -16,7 +16,12 @@ import {
   webcastCourtsJson,
 } from '../sample/dashboards';
 
-const docs = (): string => `${location.origin}/docs/`;
+declare const __SETTINGS__: Settings | undefined;
+
+// The host's loaders also run outside the browser (the page gates and the bench read the first
+// answers from them): there the release settings and the default local address stand in.
+const videoService = (): string => (typeof __SETTINGS__ === 'undefined' ? release : __SETTINGS__).links.videoConference;
+const docs = (): string => `${typeof location === 'undefined' ? 'http://localhost:8080' : location.origin}/docs/`;
 
 /** The signed-in user, or, for a page opened from the panel, the sample account of its type. */
 function userOf(ctx: HostContext, type: PartyTypeCode): Account {
@@ -28,7 +33,7 @@ function userOf(ctx: HostContext, type: PartyTypeCode): Account {
  * service. The link comes from the page, which passes on what it was given; the native part does
  * not open whatever a page hands it.
  */
-export function isWebcastAddress(url: string, service = settings.links.videoConference): boolean {
+export function isWebcastAddress(url: string, service = videoService()): boolean {
   try {
     const address = new URL(url);
     return address.protocol === 'https:' && address.origin === new URL(service).origin;
@@ -97,7 +102,7 @@ export const dashboardLoaders: Loader[] = [
     load(ctx) {
       const user = userOf(ctx, 'media-person');
       ctx.inject({ userdetails: user.name, userdesig: 'Accredited Journalist' });
-      ctx.call('setData', webcastCourtsJson(today(), settings.links.videoConference));
+      ctx.call('setData', webcastCourtsJson(today(), videoService()));
     },
   },
 ];
