@@ -6,11 +6,13 @@ import { dashboardHandlers, dashboardLoaders, isWebcastAddress } from './dashboa
 
 function fakeHost(page = 'mycases') {
   const done: string[] = [];
+  let open = { page, title: '' };
+  const queued: (() => void)[] = [];
   const ctx = {
     store: memoryStore(),
-    current: () => ({ page, title: '' }),
+    current: () => open,
     user: () => null,
-    later: (fn: () => void) => fn(),
+    later: (fn: () => void) => void queued.push(fn),
     call: (fn: string, ...args: unknown[]) => done.push(`${fn}(${args.map((a) => (typeof a === 'string' && a.length > 40 ? 'json' : String(a))).join(',')})`),
     open: (name: string, title: string) => done.push(`open ${name} "${title}"`),
     link: (address: string, title: string) => done.push(`link ${address} "${title}"`),
@@ -18,7 +20,12 @@ function fakeHost(page = 'mycases') {
     toast: (message: string) => done.push(`toast: ${message}`),
     inject: (values: Record<string, string>) => done.push(`inject ${Object.keys(values).join(',')}`),
   } as unknown as Ctx;
-  return { ctx, done, android: dashboardHandlers(ctx) };
+  /** Runs the answers put off, after the user has moved to `away` if given. */
+  const settle = (away?: string): void => {
+    if (away) open = { page: away, title: '' };
+    for (const fn of queued.splice(0)) fn();
+  };
+  return { ctx, done, settle, android: dashboardHandlers(ctx) };
 }
 
 describe('the dashboards’ requests', () => {
@@ -28,6 +35,7 @@ describe('the dashboards’ requests', () => {
     host.android.getCauseList('0');
     host.android.getAorCases('0');
     host.android.getOfficeReport('0');
+    host.settle();
     expect(host.done).toEqual([
       'open aorCauselist_result "Cause List"',
       'open displayboard_aor "Display Board"',
@@ -36,10 +44,15 @@ describe('the dashboards’ requests', () => {
     ]);
   });
 
-  it('answer a followed ministry on the page, under the veil', () => {
+  it('answer a followed ministry on the page, under the veil, and not on a page opened since', () => {
     const host = fakeHost('mycases_agsg');
     host.android.submitCasesIFollowCla('11', '0');
+    host.settle();
     expect(host.done).toEqual(['showLoading(true)', 'setData_casesifollow(json)', 'showLoading(false)']);
+    host.done.length = 0;
+    host.android.submitCasesIFollowCla('11', '0');
+    host.settle('home');
+    expect(host.done).toEqual(['showLoading(true)']);
   });
 
   it.each([
@@ -50,6 +63,7 @@ describe('the dashboards’ requests', () => {
   ])('answer "%s" of the webcast terms for %s', (action, url, outcome) => {
     const host = fakeHost('mycases_court_webcast');
     host.android.webcastTermsAction(action, 'Court No. 1', url);
+    host.settle();
     expect(host.done).toEqual([outcome]);
   });
 });
@@ -69,18 +83,20 @@ describe('a webcast address', () => {
 
 describe('the pages’ first answers', () => {
   it.each([
-    ['mycases_hindi', ['inject username', 'setData(json)']],
-    ['allcases_result_aor', ['inject username', 'setData(json,My Cases)']],
-    ['mycases_agsg', ['inject userdetails,userdesig', 'setMinistriesYears(json)', 'setData_mycases(json)']],
-    ['mycases_cla', ['setData(json)']],
+    ['mycases_hindi', ['inject username', 'showLoading(true)', 'setData(json)', 'showLoading(false)']],
+    ['allcases_result_aor', ['inject username', 'showLoading(true)', 'setData(json,My Cases)', 'showLoading(false)']],
+    ['mycases_agsg', ['inject userdetails,userdesig', 'showLoading(true)', 'setMinistriesYears(json)', 'setData_mycases(json)', 'showLoading(false)']],
+    ['mycases_cla', ['showLoading(true)', 'setData(json)', 'showLoading(false)']],
     ['mycases_court_webcast', ['inject userdetails,userdesig', 'setData(json)']],
   ])('%s', (name, calls) => {
     const host = fakeHost(name);
+    Object.assign(host.ctx.current()!, { title: 'My Cases' });
     const entry = { name, family: name.startsWith('mycases_hindi') ? 'mycases' : 'other', lang: 'english' as const };
     for (const loader of dashboardLoaders) {
       const matches = typeof loader.match === 'function' ? loader.match(entry) : loader.match.includes(name);
-      if (matches) loader.load(host.ctx, { page: name, title: 'My Cases', entry });
+      if (matches) loader.load(host.ctx, host.ctx.current()!);
     }
+    host.settle();
     expect(host.done).toEqual(calls);
   });
 });

@@ -42,6 +42,20 @@ export function isWebcastAddress(url: string, service = videoService()): boolean
   }
 }
 
+/**
+ * Answers a page later under its veil, as the native part does while it fetches. A page that was
+ * left in the meantime gets nothing: the answer must not land on the page now showing.
+ */
+function answerLater(ctx: HostContext, calls: () => void): void {
+  const asked = ctx.current();
+  ctx.call('showLoading', true);
+  ctx.later(() => {
+    if (ctx.current() !== asked) return;
+    calls();
+    ctx.call('showLoading', false);
+  });
+}
+
 export function dashboardHandlers(ctx: HostContext): DashboardRequests {
   return {
     getCauseList(value) {
@@ -50,11 +64,7 @@ export function dashboardHandlers(ctx: HostContext): DashboardRequests {
     getAorCases: () => ctx.later(() => ctx.open('allcases_result_aor', 'My Cases')),
     getOfficeReport: () => ctx.later(() => ctx.open('officereport_result_aor', 'Office Report')),
     submitCasesIFollowCla(mid, year) {
-      ctx.call('showLoading', true);
-      ctx.later(() => {
-        ctx.call('setData_casesifollow', followedCasesJson(mid, year, today(), docs()));
-        ctx.call('showLoading', false);
-      });
+      answerLater(ctx, () => ctx.call('setData_casesifollow', followedCasesJson(mid, year, today(), docs())));
     },
     webcastTermsAction(action, courtNo, url) {
       ctx.later(() => {
@@ -71,7 +81,7 @@ export const dashboardLoaders: Loader[] = [
     match: (entry) => entry.family === 'mycases',
     load(ctx) {
       ctx.inject({ username: userOf(ctx, 'aor').name });
-      ctx.call('setData', summaryCountsJson(today()));
+      answerLater(ctx, () => ctx.call('setData', summaryCountsJson(today())));
     },
   },
   {
@@ -79,7 +89,7 @@ export const dashboardLoaders: Loader[] = [
     load(ctx, page) {
       const user = userOf(ctx, 'aor');
       ctx.inject({ username: user.name });
-      ctx.call('setData', aorCasesJson(user.name, today()), page.title);
+      answerLater(ctx, () => ctx.call('setData', aorCasesJson(user.name, today()), page.title));
     },
   },
   {
@@ -87,14 +97,16 @@ export const dashboardLoaders: Loader[] = [
     load(ctx) {
       const user = userOf(ctx, 'cla');
       ctx.inject({ userdetails: user.name, userdesig: 'Law Officer' });
-      ctx.call('setMinistriesYears', ministriesYearsJson(today()));
-      ctx.call('setData_mycases', lawOfficerCasesJson(today(), docs()));
+      answerLater(ctx, () => {
+        ctx.call('setMinistriesYears', ministriesYearsJson(today()));
+        ctx.call('setData_mycases', lawOfficerCasesJson(today(), docs()));
+      });
     },
   },
   {
     match: ['mycases_cla'],
     load(ctx) {
-      ctx.call('setData', agencyCasesJson(today(), docs()));
+      answerLater(ctx, () => ctx.call('setData', agencyCasesJson(today(), docs())));
     },
   },
   {
