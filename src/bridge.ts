@@ -8,6 +8,7 @@ import type { RegistrationRequests } from './bridge/registration';
 import type { RoleListRequests } from './bridge/rolelists';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { ServicesRequests } from './bridge/services';
 import type { SigninRequests } from './bridge/signin';
 
 export interface Android
@@ -18,7 +19,8 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
-    RoleListRequests {}
+    RoleListRequests,
+    ServicesRequests {}
 
 declare global {
   interface Window {

@@ -7,6 +7,7 @@ import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { rolelistsHandlers, rolelistsLoaders } from './rolelists';
 import { searchHandlers, searchLoaders } from './search';
+import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
 
@@ -20,6 +21,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...rolelistsHandlers(ctx),
+    ...servicesHandlers(ctx),
   };
 }
 
@@ -31,4 +33,5 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...rolelistsLoaders,
+  ...servicesLoaders,
 ];
