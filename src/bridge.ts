@@ -6,8 +6,10 @@ import type { DashboardRequests } from './bridge/dashboards';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
+import type { RoleListRequests } from './bridge/rolelists';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { ServicesRequests } from './bridge/services';
 import type { SigninRequests } from './bridge/signin';
 
 export interface Android
@@ -18,7 +20,9 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
-    DashboardRequests {}
+    DashboardRequests,
+    RoleListRequests,
+    ServicesRequests {}
 
 declare global {
   interface Window {

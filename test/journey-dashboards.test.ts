@@ -1,4 +1,6 @@
 import { expect, it } from 'vitest';
+import { formatYmd, parseDmy } from '../src/core/dates';
+import { listDates } from '../native/host/sample/rolelists';
 import { useHost, type HostUnderTest } from './host';
 
 const host = useHost();
@@ -13,7 +15,7 @@ async function signInHome(app: HostUnderTest, mobile: string): Promise<void> {
   await expect.poll(() => app.frame().locator('#leftMenu .version').textContent()).not.toBe('');
 }
 
-it('takes the advocate from the home tile to the dashboard, all cases, a case and the cause list', async () => {
+it('takes the advocate from the home tile to the dashboard, all cases, a case, the cause list and a document', async () => {
   const app = await host.start();
   await signInHome(app, '9810000001');
   await app.frame().locator('[id="aor"] .tile', { hasText: 'My Cases' }).click();
@@ -32,11 +34,22 @@ it('takes the advocate from the home tile to the dashboard, all cases, a case an
   await app.page.locator('#backBtn').click();
   await expect.poll(() => stack(app)).toMatch(/home › mycases$/);
 
+  // The cause list first offers its dates; a picked date brings the matters and their documents.
   await app.frame().locator('.dash_tile', { hasText: 'Cause List' }).click();
   await expect.poll(() => stack(app)).toMatch(/home › mycases › aorCauselist_result$/);
+  const calendar = app.frame().locator('#datepicker');
+  await expect.poll(() => calendar.isVisible()).toBe(true);
+  const day = formatYmd(parseDmy(listDates(new Date())[0]!)!);
+  const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
+  if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
+  await cell.first().click();
+  await expect.poll(() => app.frame().locator('#tabledata .result_body').count()).toBeGreaterThan(0);
+  await app.frame().locator('#tabledata .viewpdf').first().click();
+  await expect.poll(() => native(app).innerText()).toContain('Document');
+  await app.page.locator('#backBtn').click();
   await app.page.locator('#backBtn').click();
   await expect.poll(() => stack(app)).toMatch(/home › mycases$/);
-  expect(await app.logged('req')).toEqual(expect.arrayContaining(['getAorCases', 'viewCase', 'getCauseList']));
+  expect(await app.logged('req')).toEqual(expect.arrayContaining(['getAorCases', 'viewCase', 'getCauseList', 'getCauseListCalendar', 'gotoPage']));
 });
 
 it('takes a law officer to a followed ministry’s cards and their documents, and a journalist to a webcast', async () => {

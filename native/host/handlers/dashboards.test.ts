@@ -31,14 +31,10 @@ function fakeHost(page = 'mycases') {
 describe('the dashboards’ requests', () => {
   it('open the pages that answer the advocate’s tiles', () => {
     const host = fakeHost();
-    host.android.getCauseList('1');
-    host.android.getCauseList('0');
     host.android.getAorCases('0');
     host.android.getOfficeReport('0');
     host.settle();
     expect(host.done).toEqual([
-      'open aorCauselist_result "Cause List"',
-      'open displayboard_aor "Display Board"',
       'open allcases_result_aor "My Cases"',
       'open officereport_result_aor "Office Report"',
     ]);

@@ -58,9 +58,6 @@ function answerLater(ctx: HostContext, calls: () => void): void {
 
 export function dashboardHandlers(ctx: HostContext): DashboardRequests {
   return {
-    getCauseList(value) {
-      ctx.later(() => (value === '0' ? ctx.open('displayboard_aor', 'Display Board') : ctx.open('aorCauselist_result', 'Cause List')));
-    },
     getAorCases: () => ctx.later(() => ctx.open('allcases_result_aor', 'My Cases')),
     getOfficeReport: () => ctx.later(() => ctx.open('officereport_result_aor', 'Office Report')),
     submitCasesIFollowCla(mid, year) {

@@ -6,7 +6,9 @@ import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
+import { rolelistsHandlers, rolelistsLoaders } from './rolelists';
 import { searchHandlers, searchLoaders } from './search';
+import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
 
@@ -20,6 +22,8 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...rolelistsHandlers(ctx),
+    ...servicesHandlers(ctx),
   };
 }
 
@@ -31,4 +35,6 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...dashboardLoaders,
+  ...rolelistsLoaders,
+  ...servicesLoaders,
 ];
