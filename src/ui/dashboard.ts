@@ -38,8 +38,9 @@
 //   });
 //
 // initDashboard, called once per page, binds the taps of every tile and button (those of later
-// markup too) and gives the page functions to expose: always `showhideDateRange(display, action)`; `getCauseList`,
-// `getOfficeReport` and `getAorCases` for the requests configured; `setData` when `summary` is set.
+// markup too) and gives the page functions to expose: always `showhideDateRange(display, action)`;
+// `getCauseList`, `getOfficeReport` and `getAorCases` for the requests configured; `setData` when
+// `summary` is set.
 // A tile runs its action through the page's globals, so a page's own later definition of
 // `getCauseList`, `showhideDateRange` or a `call` function is the one a tap reaches.
 //
