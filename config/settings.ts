@@ -21,6 +21,8 @@ export interface Settings {
     legislation: string;
     /** The court's display-board site. */
     displayBoard: string;
+    /** The court's new display-board site. */
+    newDisplayBoard: string;
     /** Another court's display board. */
     otherDisplayBoard: string;
     /** Video-conference service of hearings and webcasts. */
@@ -40,14 +42,15 @@ export const release: Settings = {
     judgmentSearch: 'https://judgments.orvessa-law.example',
     legislation: 'https://legislation.orvessa-law.example',
     displayBoard: 'https://board.orvessa-court.example',
+    newDisplayBoard: 'https://newboard.orvessa-court.example',
     otherDisplayBoard: 'https://board.orvessa-highcourt.example',
     videoConference: 'https://vc.orvessa-court.example',
     api: 'https://api.orvessa-court.example',
   },
 };
 
-/** The port of the simulated native part's local server. */
-export const startPort = Number(process.env.PORT ?? 8080);
+/** The port of the simulated native part's local server. The file is also read in the browser (the host), where there is no process. */
+export const startPort = Number((typeof process === 'undefined' ? undefined : process.env.PORT) ?? 8080);
 
 /** The start build points `host` at the local server's sample documents. */
 export const start: Settings = {

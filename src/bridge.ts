@@ -8,6 +8,7 @@ import type { DocumentsRequests } from './bridge/documents';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
+import type { RoleListRequests } from './bridge/rolelists';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
 import type { ServicesRequests } from './bridge/services';
@@ -24,7 +25,8 @@ export interface Android
     ServicesRequests,
     AdministrationRequests,
     DashboardRequests,
-    DocumentsRequests {}
+    DocumentsRequests,
+    RoleListRequests {}
 
 declare global {
   interface Window {

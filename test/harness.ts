@@ -45,6 +45,8 @@ export interface OpenOptions {
   height?: number;
   /** A fixed clock for the page (for calendars and date lines). */
   now?: Date;
+  /** The device's time zone (an IANA name), for date rules that must hold in every zone. */
+  timezone?: string;
   /** Script run in the page before its own scripts, after the recording bridge is in place. */
   init?: () => void;
 }
@@ -163,6 +165,7 @@ export function usePages(): Harness {
       viewport: { width: options.width ?? 390, height: options.height ?? 780 },
       hasTouch: true,
       deviceScaleFactor: 1,
+      ...(options.timezone ? { timezoneId: options.timezone } : {}),
     });
     contexts.push(context);
     await context.addInitScript(recordingBridge);

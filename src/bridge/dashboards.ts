@@ -1,10 +1,8 @@
-/** Requests of the advocate's, the law officers', the agency's and the journalists' dashboards. */
+/**
+ * Requests of the advocate's, the law officers', the agency's and the journalists' dashboards. The
+ * advocate's cause list and display board (`getCauseList`) are the role cause lists' request.
+ */
 export interface DashboardRequests {
-  /**
-   * The advocate's cause list ("1") or display board ("0"). Also declared by the role cause-list
-   * area, with the same name and argument.
-   */
-  getCauseList(value: string): void;
   /** All the advocate's cases; the dashboard sends "0". */
   getAorCases(value: string): void;
   /** The advocate's office reports; the dashboard sends "0". */

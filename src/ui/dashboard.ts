@@ -15,6 +15,7 @@
 //     { label: 'Cause List', icon: 'ic_causelist', action: { dispatch: 'causelist' } },
 //     { label: 'Office Report', icon: 'ic_report', action: { page: 'officereport_oo_result', title: 'Office Report' } },
 //     { label: 'Pending Cases', icon: 'ic_pending', action: { call: 'checkBoDa' } },
+//     { label: 'Cause List', icon: 'ic_casestatus', action: { call: 'getCauseList', arg: '1' } },  // no dispatcher
 //     { label: 'Case Projection', wide: true, action: { page: 'case_projection', title: 'Case Projection' } },
 //   ])                                                 the grid `main_grid`, two columns; `wide` spans both
 //   buttonStrip([{ label: 'Case Search', icon: 'ic_search', action: { page: 'casesearch', title: 'Case Search' } }])
@@ -36,9 +37,10 @@
 //     }),
 //   });
 //
-// initDashboard binds the taps of every tile and button (those of later markup too) and gives the
-// page functions to expose: always `showhideDateRange(display, action)`; `getCauseList`,
-// `getOfficeReport` and `getAorCases` for the requests configured; `setData` when `summary` is set.
+// initDashboard, called once per page, binds the taps of every tile and button (those of later
+// markup too) and gives the page functions to expose: always `showhideDateRange(display, action)`;
+// `getCauseList`, `getOfficeReport` and `getAorCases` for the requests configured; `setData` when
+// `summary` is set.
 // A tile runs its action through the page's globals, so a page's own later definition of
 // `getCauseList`, `showhideDateRange` or a `call` function is the one a tap reaches.
 //

@@ -71,3 +71,9 @@ export function join(parts: readonly Markup[], separator = ''): Markup {
 export function textOf(value: unknown): string {
   return value === null || value === undefined || typeof value === 'object' ? '' : decodeRefs(String(value));
 }
+
+/** The text of a record's field that should hold a text or a number; anything else gives nothing. */
+export function fieldText(record: Readonly<Record<string, unknown>>, key: string): string {
+  const value = record[key];
+  return typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
+}

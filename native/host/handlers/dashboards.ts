@@ -3,7 +3,7 @@
 // the followed cases of a ministry, and the answer to the webcast terms.
 import type { DashboardRequests } from '../../../src/bridge/dashboards';
 import { today } from '../../../src/core/date-window';
-import { settings } from '../../../src/settings';
+import { release, type Settings } from '../../../config/settings';
 import type { HostContext, Loader } from '../context';
 import { sampleAccounts, type Account, type PartyTypeCode } from '../sample/accounts';
 import {
@@ -16,7 +16,12 @@ import {
   webcastCourtsJson,
 } from '../sample/dashboards';
 
-const docs = (): string => `${location.origin}/docs/`;
+declare const __SETTINGS__: Settings | undefined;
+
+// The host's loaders also run outside the browser (the page gates and the bench read the first
+// answers from them): there the release settings and the default local address stand in.
+const videoService = (): string => (typeof __SETTINGS__ === 'undefined' ? release : __SETTINGS__).links.videoConference;
+const docs = (): string => `${typeof location === 'undefined' ? 'http://localhost:8080' : location.origin}/docs/`;
 
 /** The signed-in user, or, for a page opened from the panel, the sample account of its type. */
 function userOf(ctx: HostContext, type: PartyTypeCode): Account {
@@ -28,7 +33,7 @@ function userOf(ctx: HostContext, type: PartyTypeCode): Account {
  * service. The link comes from the page, which passes on what it was given; the native part does
  * not open whatever a page hands it.
  */
-export function isWebcastAddress(url: string, service = settings.links.videoConference): boolean {
+export function isWebcastAddress(url: string, service = videoService()): boolean {
   try {
     const address = new URL(url);
     return address.protocol === 'https:' && address.origin === new URL(service).origin;
@@ -37,19 +42,26 @@ export function isWebcastAddress(url: string, service = settings.links.videoConf
   }
 }
 
+/**
+ * Answers a page later under its veil, as the native part does while it fetches. A page that was
+ * left in the meantime gets nothing: the answer must not land on the page now showing.
+ */
+function answerLater(ctx: HostContext, calls: () => void): void {
+  const asked = ctx.current();
+  ctx.call('showLoading', true);
+  ctx.later(() => {
+    if (ctx.current() !== asked) return;
+    calls();
+    ctx.call('showLoading', false);
+  });
+}
+
 export function dashboardHandlers(ctx: HostContext): DashboardRequests {
   return {
-    getCauseList(value) {
-      ctx.later(() => (value === '0' ? ctx.open('displayboard_aor', 'Display Board') : ctx.open('aorCauselist_result', 'Cause List')));
-    },
     getAorCases: () => ctx.later(() => ctx.open('allcases_result_aor', 'My Cases')),
     getOfficeReport: () => ctx.later(() => ctx.open('officereport_result_aor', 'Office Report')),
     submitCasesIFollowCla(mid, year) {
-      ctx.call('showLoading', true);
-      ctx.later(() => {
-        ctx.call('setData_casesifollow', followedCasesJson(mid, year, today(), docs()));
-        ctx.call('showLoading', false);
-      });
+      answerLater(ctx, () => ctx.call('setData_casesifollow', followedCasesJson(mid, year, today(), docs())));
     },
     webcastTermsAction(action, courtNo, url) {
       ctx.later(() => {
@@ -66,7 +78,7 @@ export const dashboardLoaders: Loader[] = [
     match: (entry) => entry.family === 'mycases',
     load(ctx) {
       ctx.inject({ username: userOf(ctx, 'aor').name });
-      ctx.call('setData', summaryCountsJson(today()));
+      answerLater(ctx, () => ctx.call('setData', summaryCountsJson(today())));
     },
   },
   {
@@ -74,7 +86,7 @@ export const dashboardLoaders: Loader[] = [
     load(ctx, page) {
       const user = userOf(ctx, 'aor');
       ctx.inject({ username: user.name });
-      ctx.call('setData', aorCasesJson(user.name, today()), page.title);
+      answerLater(ctx, () => ctx.call('setData', aorCasesJson(user.name, today()), page.title));
     },
   },
   {
@@ -82,14 +94,16 @@ export const dashboardLoaders: Loader[] = [
     load(ctx) {
       const user = userOf(ctx, 'cla');
       ctx.inject({ userdetails: user.name, userdesig: 'Law Officer' });
-      ctx.call('setMinistriesYears', ministriesYearsJson(today()));
-      ctx.call('setData_mycases', lawOfficerCasesJson(today(), docs()));
+      answerLater(ctx, () => {
+        ctx.call('setMinistriesYears', ministriesYearsJson(today()));
+        ctx.call('setData_mycases', lawOfficerCasesJson(today(), docs()));
+      });
     },
   },
   {
     match: ['mycases_cla'],
     load(ctx) {
-      ctx.call('setData', agencyCasesJson(today(), docs()));
+      answerLater(ctx, () => ctx.call('setData', agencyCasesJson(today(), docs())));
     },
   },
   {
@@ -97,7 +111,7 @@ export const dashboardLoaders: Loader[] = [
     load(ctx) {
       const user = userOf(ctx, 'media-person');
       ctx.inject({ userdetails: user.name, userdesig: 'Accredited Journalist' });
-      ctx.call('setData', webcastCourtsJson(today(), settings.links.videoConference));
+      ctx.call('setData', webcastCourtsJson(today(), videoService()));
     },
   },
 ];

@@ -8,6 +8,7 @@ import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
+import { rolelistsHandlers, rolelistsLoaders } from './rolelists';
 import { searchHandlers, searchLoaders } from './search';
 import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
@@ -26,6 +27,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...administrationHandlers(ctx),
     ...documentsHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...rolelistsHandlers(ctx),
   };
 }
 
@@ -40,4 +42,5 @@ export const allLoaders: Loader[] = [
   ...administrationLoaders,
   ...documentsLoaders,
   ...dashboardLoaders,
+  ...rolelistsLoaders,
 ];

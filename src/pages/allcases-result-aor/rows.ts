@@ -2,12 +2,10 @@
 // advocate cell the filter searches, and the date tile with the status letter.
 import { asRecord } from '../../core/shape';
 import { dateTile, isPending } from '../../ui/date-tile';
-import { html, textOf, type Markup } from '../../ui/html';
+import { fieldText, html, type Markup } from '../../ui/html';
+import { caseLink } from '../case-link';
 
-const field = (record: Record<string, unknown>, key: string): string => {
-  const value = record[key];
-  return typeof value === 'string' || typeof value === 'number' ? textOf(value) : '';
-};
+const field = fieldText;
 
 /** A case number counts only when its first run of digits has a value of 1 or more. */
 export function hasCaseNumber(filNo: string): boolean {
@@ -32,10 +30,7 @@ export function caseRow(value: unknown, serial: number): Markup {
   const status = field(r, 'c_status');
   const date = tentativeDate(r.tentative_CL_Date);
   const tile = dateTile(date ?? '', { order: 'dmy', green: isPending(status), beside: date === null ? '-' : status });
-  return html`<tr class="case_row"><td class="col_sno">${serial}</td><td><a class="viewcaselink" role="button" data-dno="${field(r, 'diary_no')}" data-dyr="${field(
-    r,
-    'diary_year',
-  )}">${caseLinkText(r)}</a><div class="fil_date">${field(r, 'fil_date')}</div></td><td>${field(r, 'pet_name')}<div class="vs">Vs.</div>${field(
+  return html`<tr class="case_row"><td class="col_sno">${serial}</td><td>${caseLink(field(r, 'diary_no'), field(r, 'diary_year'), caseLinkText(r))}<div class="fil_date">${field(r, 'fil_date')}</div></td><td>${field(r, 'pet_name')}<div class="vs">Vs.</div>${field(
     r,
     'res_name',
   )}</td><td class="hide">${field(r, 'aor_name')} [${field(r, 'aor_pet_res')}]</td><td class="col_date">${tile}</td></tr>`;

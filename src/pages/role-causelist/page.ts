@@ -1,0 +1,128 @@
+// A role cause list: the first answer brings the calendar of list dates, each pick asks for that
+// date's matters, each answer replaces the table below the calendar.
+import { android } from '../../bridge';
+import { answerOf, field, officeReportOf, proceedingsOf, takeListDate } from '../../core/cause-list';
+import { asList, asRecord } from '../../core/shape';
+import { settings } from '../../settings';
+import { settleOnFailure } from '../../runtime/entry';
+import { expose } from '../../runtime/globals';
+import { $, byId, onTap, render, setDataText } from '../../ui/dom';
+import { docAddress, openDocument } from '../../ui/doc-link';
+import { FILTER_VARIANTS, initResultFilter, writeTotal } from '../../ui/result-filter';
+import { showListCalendar } from './calendar';
+import { LISTS, type ListName } from './lists';
+import { matterRows, NOTHING_LISTED_ROW } from './rows';
+
+const list = ($('main.rolelist')?.dataset.list ?? 'cm') as ListName;
+const config = LISTS[list];
+
+// All dates the answers offered, in the order received; the list only grows while the page is open.
+const listDates: string[] = [];
+// The matters drawn now, by row number, and the date of the list they belong to.
+let matters: Record<string, unknown>[] = [];
+let listDate = '';
+// Picks not answered yet, oldest first: the native part answers them in turn.
+const waiting: string[] = [];
+
+const selected = (): HTMLInputElement | null => byId<HTMLInputElement>('selecteddate');
+
+function setCount(count: number): void {
+  if (config.filter) writeTotal(count);
+}
+
+export function setData(json: string, title: string): void {
+  setDataText(byId('tabletitle'), title);
+  const body = byId('tabledata');
+  if (!body) return;
+  body.replaceChildren();
+  matters = [];
+  setCount(0);
+  const parsed = cleanJson(json, 'plain');
+  const answer = answerOf(config.answer === 'data' ? asList(asRecord(parsed).data) : asList(parsed));
+  if (answer.kind === 'nothing') {
+    takeListDate(waiting, [], '');
+    render(body, NOTHING_LISTED_ROW);
+    return;
+  }
+  if (answer.kind === 'dates') {
+    takeListDate(waiting, [], '');
+    listDates.push(...answer.dates);
+    showCalendar();
+    return;
+  }
+  listDate = takeListDate(waiting, answer.records, selected()?.value ?? '');
+  matters = answer.records;
+  setCount(matters.length);
+  render(body, matterRows(config, matters));
+}
+
+export function showCalendar(): void {
+  showListCalendar('datepicker', listDates, (date) => {
+    getCauseListCalendar(date);
+    if (config.keepsPick) {
+      const field = selected();
+      if (field) field.value = date;
+    }
+  });
+}
+
+export function getCauseListCalendar(date: string): void {
+  waiting.push(date);
+  android()[config.request](date);
+}
+
+export function viewCase(dno: string, dyr: string): void {
+  android().viewCase(dno, dyr);
+}
+
+export function viewMiscDoc(dnodyr: string, date: string): void {
+  android().viewMiscDoc(dnodyr, date);
+}
+
+export function visitVCLink(url: string): void {
+  android().visitVCLink(url);
+}
+
+function matterAt(el: Element): Record<string, unknown> | undefined {
+  const holder = el.closest<HTMLElement>('[data-i]');
+  return holder ? matters[Number(holder.dataset.i)] : undefined;
+}
+
+onTap(document.body, '.case_link', (link) => {
+  const m = matterAt(link);
+  if (m) viewCase(field(m, 'd_no'), field(m, 'd_yr'));
+});
+onTap(document.body, '.viewdoc', (button) => {
+  const m = matterAt(button);
+  // The date of the list the row is on, though another date may have been picked since.
+  if (m) viewMiscDoc(`${field(m, 'd_no')}${field(m, 'd_yr')}`, listDate);
+});
+onTap(document.body, '.vclink', (link) => {
+  const m = matterAt(link);
+  if (m) visitVCLink(field(m, 'vc_link_display'));
+});
+onTap(document.body, '.viewpdf', (icon) => {
+  const m = matterAt(icon);
+  if (!m) return;
+  if (config.document === 'rop') {
+    const rop = proceedingsOf(m.rop);
+    if (typeof rop === 'object') openDocument(docAddress(settings.host, rop.path));
+  } else {
+    const report = officeReportOf(m.officereport, field(m, 'd_no'), field(m, 'd_yr'));
+    if (report) openDocument(docAddress(settings.host, report.path));
+  }
+});
+
+if (config.filter) {
+  const { units, groups } = FILTER_VARIANTS.causeLists;
+  initResultFilter({ root: byId('tabledata') ?? document, units, groups });
+}
+
+expose({
+  setData: settleOnFailure(setData),
+  showCalendar,
+  getCauseListCalendar,
+  viewCase,
+  ...(config.viewDoc ? { viewMiscDoc } : {}),
+  ...(config.vcLink ? { visitVCLink } : {}),
+});

@@ -1,0 +1,40 @@
+import { expect, it } from 'vitest';
+import { formatYmd, parseDmy } from '../src/core/dates';
+import { listDates } from '../native/host/sample/rolelists';
+import { useHost } from './host';
+
+const host = useHost();
+
+it('opens the court master\'s list from its dashboard\'s request, picks a date, filters, and opens an office report', async () => {
+  const app = await host.start('/?page=splash');
+  await expect.poll(() => app.pageName()).toBe('splash');
+  // The dashboard's "Cause List" tile sends this; the answer opens the list with its dates.
+  await app.frame().evaluate(() => window.android.getCauseListCourtMaster('1'));
+  await expect.poll(() => app.pageName()).toBe('causelist_result_cm');
+  await expect.poll(() => app.frame().locator('.topbar .title').innerText()).toBe('Cause List');
+  const calendar = app.frame().locator('#datepicker');
+  await expect.poll(() => calendar.isVisible()).toBe(true);
+
+  // The first list date is today's, or the weekday next to it.
+  const day = formatYmd(parseDmy(listDates(new Date())[0]!)!);
+  const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
+  if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
+  await cell.first().click();
+  await expect.poll(() => app.frame().locator('#tabledata .result_body').count()).toBeGreaterThan(5);
+  const total = await app.frame().locator('.total span').innerText();
+  expect(Number(total)).toBe(await app.frame().locator('#tabledata .result_body').count());
+  expect(await app.frame().locator('#tabledata').innerText()).toContain('REGISTRAR COURT');
+
+  // Only the matters of one party, under their benches' headings.
+  await app.frame().locator('#searchfilter').fill('STATE OF VELMORA');
+  await app.frame().locator('#searchbtn').click();
+  const shown = app.frame().locator('#tabledata .result_body:not(.hide)');
+  await expect.poll(() => shown.count()).toBeGreaterThan(0);
+  expect(await shown.allInnerTexts()).toEqual((await shown.allInnerTexts()).filter((t) => t.includes('STATE OF VELMORA')));
+  expect(await app.frame().locator('#tabledata .result_body.hide').count()).toBeGreaterThan(0);
+  expect(await app.frame().locator('.total span').innerText()).toBe(total);
+
+  await shown.locator('.viewpdf').first().click();
+  await expect.poll(() => app.page.locator('#native').innerText()).toMatch(/officereport\/20\d\d\/\d+\/\d+_20\d\d_\d{4}-\d{2}-\d{2}(_1)?\.(pdf|html)/);
+  expect(await app.logged('req')).toEqual(expect.arrayContaining(['getCauseListCourtMaster', 'gotoPage']));
+});
