@@ -32,10 +32,4 @@ export interface AdministrationRequests {
   /** Device actions: dial a number, write an e-mail. */
   dialNumber(number: string): void;
   emailTo(address: string): void;
-  /** The court master's cause list, "1" from a dashboard or a date dd-mm-yyyy. Also declared by the role cause-list area. */
-  getCauseListCourtMaster(value: string): void;
-  /** The registry officials' cause list, "1" from the dashboard. Also declared by the role cause-list area. */
-  getCauseListOfficerOfficial(value: string): void;
-  /** The miscellaneous documents of a listed matter: diary number and year run together, and the list's date. Also declared by the role cause-list area. */
-  viewMiscDoc(dnodyr: string, date: string): void;
 }

@@ -21,10 +21,4 @@ export interface DocumentsRequests {
   setSelectedMinistry(deptCode: string, mcode: string, ministryName: string): void;
   /** The department chosen: its code and its name. */
   setSelectedDepartment(deptCode: string, deptName: string): void;
-  /** The chosen state's cause list: "1", or a date dd-mm-yyyy picked in its calendar. Also declared by the role cause-list area. */
-  getCauseListHC(value: string): void;
-  /** The chosen department's cause list, as getCauseListHC. Also declared by the role cause-list area. */
-  getCauseListMD(value: string): void;
-  /** A listed matter's documents: its diary number and year run together, and the cause-list date chosen (or ""). Also declared by the role cause-list area. */
-  viewMiscDoc(key: string, date: string): void;
 }

@@ -72,17 +72,6 @@ export function administrationHandlers(ctx: HostContext): AdministrationRequests
     emailTo(address) {
       ctx.later(() => ctx.screen('E-mail', [`New e-mail to ${address}`, 'The phone would open its e-mail composer.']));
     },
-    getCauseListCourtMaster(value) {
-      ctx.later(() => ctx.open('causelist_result_cm', value === '1' ? 'Cause List' : value));
-    },
-    getCauseListOfficerOfficial(value) {
-      ctx.later(() => ctx.open('ooCauselist_result', value === '1' ? 'Cause List' : value));
-    },
-    viewMiscDoc(key, date) {
-      ctx.choose('miscDocKey', key);
-      ctx.choose('miscDocDate', date);
-      ctx.later(() => ctx.open('misc_documents_tovi', 'Misc. Documents'));
-    },
   };
 }
 

@@ -3,6 +3,7 @@ import type { HostContext } from '../context';
 import { memoryStore } from '../store';
 import { documentsHandlers, documentsLoaders, SUBJECT } from './documents';
 import { noticesHandlers } from './notices';
+import { rolelistsHandlers } from './rolelists';
 
 // Only what the handlers use; answers run at once here, and every call is recorded.
 function fakeHost(page: string) {
@@ -33,7 +34,7 @@ const parsed = (host: ReturnType<typeof fakeHost>, fn: string): unknown => JSON.
 describe('the documents side of the simulated native part', () => {
   it("opens a listed matter's documents for its key and date, and fills them for that case", () => {
     const host = fakeHost('misc_documents_tovi');
-    host.android.viewMiscDoc('18342023', '12-03-2026');
+    rolelistsHandlers(host.ctx).viewMiscDoc('18342023', '12-03-2026');
     expect(host.said).toEqual(['open misc_documents_tovi "Misc. Documents"']);
     expect([host.subjects[SUBJECT.miscDocKey], host.subjects[SUBJECT.miscDocDate]]).toEqual(['18342023', '12-03-2026']);
     load(host, 'misc_documents_tovi');

@@ -122,17 +122,6 @@ export function documentsHandlers(ctx: HostContext): DocumentsRequests {
       ctx.choose(SUBJECT.departmentName, deptName);
       ctx.later(() => ctx.call('setData', pendingTotalJson(departmentOf(ctx))));
     },
-    getCauseListHC(value) {
-      if (value === '1') ctx.later(() => ctx.open('causelist_result_hc', 'Cause List'));
-    },
-    getCauseListMD(value) {
-      if (value === '1') ctx.later(() => ctx.open('causelist_result_md', 'Cause List'));
-    },
-    viewMiscDoc(key, date) {
-      ctx.choose(SUBJECT.miscDocKey, key);
-      ctx.choose(SUBJECT.miscDocDate, date);
-      ctx.later(() => ctx.open('misc_documents_tovi', 'Misc. Documents'));
-    },
   };
 }
 
