@@ -12,6 +12,8 @@ it('opens the court master\'s list from its dashboard\'s request, picks a date, 
   await app.frame().evaluate(() => window.android.getCauseListCourtMaster('1'));
   await expect.poll(() => app.pageName()).toBe('causelist_result_cm');
   await expect.poll(() => app.frame().locator('.topbar .title').innerText()).toBe('Cause List');
+  // The native part fills the user line; nobody is signed in.
+  expect(await app.frame().locator('#username').innerText()).toBe('Guest');
   const calendar = app.frame().locator('#datepicker');
   await expect.poll(() => calendar.isVisible()).toBe(true);
 
