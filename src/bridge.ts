@@ -1,7 +1,10 @@
 // The bridge object `android`: every request a page can send to the native part. Each area keeps
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
+import type { AdministrationRequests } from './bridge/administration';
 import type { CauseListRequests } from './bridge/causelist';
+import type { DashboardRequests } from './bridge/dashboards';
+import type { DocumentsRequests } from './bridge/documents';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
@@ -20,7 +23,10 @@ export interface Android
     SearchRequests,
     CauseListRequests,
     RoleListRequests,
-    ServicesRequests {}
+    ServicesRequests,
+    AdministrationRequests,
+    DashboardRequests,
+    DocumentsRequests {}
 
 declare global {
   interface Window {

@@ -53,6 +53,11 @@ export interface HostContext {
    * by element id, as text — an input gets its value, any other element its text.
    */
   inject(values: Readonly<Record<string, string>>): void;
+  /**
+   * Shows elements of the current page that only the native part shows (selector blocks), by id.
+   * Optional, so that contexts made for tests and benches need not carry it.
+   */
+  reveal?(ids: readonly string[]): void;
   /** The subject the user chose last of a kind (judge, state, ministry, section, ...). */
   subject(kind: string): string | undefined;
   choose(kind: string, value: string): void;

@@ -227,6 +227,18 @@ const ctx: HostContext = {
       else target.textContent = value;
     }
   },
+  reveal(ids) {
+    const doc = pageWindow()?.document;
+    if (!doc) return;
+    for (const id of ids) {
+      const target = doc.getElementById(id);
+      if (!target) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'reveal', [id], 'no such element');
+      else {
+        target.classList.remove('hide', 'hidden');
+        target.style.display = 'block';
+      }
+    }
+  },
   subject: (kind) => store.get<Record<string, string>>('subject', {})[kind],
   choose(kind, value) {
     store.set('subject', { ...store.get<Record<string, string>>('subject', {}), [kind]: value });

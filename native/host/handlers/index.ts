@@ -1,7 +1,10 @@
 // Every request a page can send, answered: the type makes a missing answer a compile error.
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
+import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
+import { documentsHandlers, documentsLoaders } from './documents';
+import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
@@ -20,8 +23,12 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
-    ...rolelistsHandlers(ctx),
     ...servicesHandlers(ctx),
+    ...administrationHandlers(ctx),
+    ...documentsHandlers(ctx),
+    ...dashboardHandlers(ctx),
+    // The role cause lists' own answers, over the stand-ins other areas keep for their tiles.
+    ...rolelistsHandlers(ctx),
   };
 }
 
@@ -34,4 +41,7 @@ export const allLoaders: Loader[] = [
   ...causelistLoaders,
   ...rolelistsLoaders,
   ...servicesLoaders,
+  ...administrationLoaders,
+  ...documentsLoaders,
+  ...dashboardLoaders,
 ];

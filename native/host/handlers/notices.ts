@@ -3,13 +3,17 @@ import type { NoticesRequests } from '../../../src/bridge/notices';
 import type { HostContext, Loader } from '../context';
 import { circularIds, sampleCircularsJson } from '../sample/circulars';
 import { sampleNotificationJson } from '../sample/notifications';
+import { SUBJECT } from './documents';
 
 export function noticesHandlers(ctx: HostContext): NoticesRequests {
   return {
     viewCase(dno, dyr) {
       ctx.later(() => ctx.screen('Case', [`Diary No. ${dno} - ${dyr}`, 'The case view is a screen of the native part.']));
     },
-    notifMD(_dnodyr, _date) {
+    notifMD(dnodyr, date) {
+      // The documents page is filled for the matter chosen here (see the documents area's loader).
+      ctx.choose(SUBJECT.notifDocKey, dnodyr);
+      ctx.choose(SUBJECT.notifDocDate, date);
       ctx.later(() => ctx.open('misc_documents_notif', 'Misc. Documents'));
     },
   };

@@ -18,7 +18,8 @@ it('fills the notifications page with a feed of today, shows a case and opens it
 
   await app.page.locator('#backBtn').click();
   await frame.locator('tr.case_row .misc_btn').first().click();
-  await expect.poll(() => app.page.locator('#native').innerText()).toContain('misc_documents_notif');
+  await expect.poll(() => app.pageName()).toBe('misc_documents_notif');
+  await expect.poll(() => app.frame().locator('#iadetails tbody.doc_unit').count()).toBeGreaterThan(0);
 });
 
 it('fills the circulars page, highlights the ids it is given and opens a document in the viewer', async () => {
