@@ -5,13 +5,18 @@ import { useHost } from './host';
 
 const host = useHost();
 
-it('opens the court master\'s list from its dashboard\'s request, picks a date, filters, and opens an office report', async () => {
-  const app = await host.start('/?page=splash');
-  await expect.poll(() => app.pageName()).toBe('splash');
-  // The dashboard's "Cause List" tile sends this; the answer opens the list with its dates.
-  await app.frame().evaluate(() => window.android.getCauseListCourtMaster('1'));
+it('opens the court master\'s list from the dashboard, picks a date, filters, and opens an office report', async () => {
+  const app = await host.start('/?page=mycases_court_master&title=Court%20Master%20Dashboard');
+  await expect.poll(() => app.pageName()).toBe('mycases_court_master');
+  // The page function the "Cause List" tile reaches asks for the list; the answer opens it with
+  // its dates.
+  type Dashboard = { getCauseList?(value: string): void };
+  await expect.poll(() => app.frame().evaluate(() => typeof (window as unknown as Dashboard).getCauseList)).toBe('function');
+  await app.frame().evaluate(() => (window as unknown as Dashboard).getCauseList?.('1'));
   await expect.poll(() => app.pageName()).toBe('causelist_result_cm');
   await expect.poll(() => app.frame().locator('.topbar .title').innerText()).toBe('Cause List');
+  // The native part fills the user line; nobody is signed in.
+  expect(await app.frame().locator('#username').innerText()).toBe('Guest');
   const calendar = app.frame().locator('#datepicker');
   await expect.poll(() => calendar.isVisible()).toBe(true);
 

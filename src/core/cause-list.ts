@@ -2,7 +2,7 @@
 // dates that have a list, or matters), the matters themselves, and the two document fields of a
 // matter (its office report and its last record of proceedings). No DOM here.
 import { formatDmy, parseDmy, parseYmd } from './dates';
-import { asRecord } from './shape';
+import { asRecord, asText } from './shape';
 
 /** One listed matter. Values are texts, null where missing; `ma_id` is a number. */
 export interface CauseListItem {
@@ -42,10 +42,9 @@ export type Answer =
   | { kind: 'dates'; dates: string[] }
   | { kind: 'matters'; records: Record<string, unknown>[] };
 
-/** A value of a record as the text it holds: null and undefined are the empty text. */
+/** A value of a record as the text it holds; null, a list or an object is the empty text. */
 export function field(record: Record<string, unknown>, key: string): string {
-  const value = record[key];
-  return value === null || value === undefined ? '' : String(value);
+  return asText(record[key]);
 }
 
 /** Empty, null and the text "null" all mean no value. */
@@ -69,7 +68,7 @@ export function answerOf(list: readonly unknown[]): Answer {
 
 /** The court line of a group heading; the registrar's court has no number. */
 export function courtLabel(court: unknown): string {
-  return isBlank(court) ? 'REGISTRAR COURT' : String(court);
+  return isBlank(court) ? 'REGISTRAR COURT' : asText(court);
 }
 
 /**
@@ -104,7 +103,7 @@ const isListDate = (text: string): boolean => parseDmy(text) !== null && /^\d{2}
  * "NA" rather than linking to a document that cannot be there.
  */
 export function officeReportOf(value: unknown, dno: string, dyr: string): DatedDocument | null {
-  const text = isBlank(value) ? '' : String(value).trim();
+  const text = asText(value).trim();
   if (text.length <= 4 || text === 'null') return null;
   const [directory = '', file = '', date = ''] = text.split('|');
   if (directory === '' || file === '' || !isListDate(date)) return null;
@@ -117,8 +116,9 @@ export function officeReportOf(value: unknown, dno: string, dyr: string): DatedD
  * parts, no path, a date that is not dd-mm-yyyy): "malformed" (the cell reads "NA").
  */
 export function proceedingsOf(value: unknown): DatedDocument | 'none' | 'malformed' {
-  if (isBlank(value)) return 'none';
-  const parts = String(value).split('|');
+  const text = asText(value);
+  if (isBlank(text)) return 'none';
+  const parts = text.split('|');
   if (parts.length < 3) return 'malformed';
   const [first = '', path = '', date = ''] = parts;
   if (date === '') return 'none';

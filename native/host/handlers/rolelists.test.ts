@@ -93,6 +93,24 @@ describe('a role\'s cause list through the native part', () => {
   });
 });
 
+describe('the court-room board', () => {
+  it('is refreshed now and then with the rooms that moved on, only while it stays open', () => {
+    const host = fakeHost();
+    const board = { page: 'displayboard_result', title: '' };
+    host.ctx.open('displayboard_result', 'Display Board');
+    const load = rolelistsLoaders.find((l) => Array.isArray(l.match) && l.match.includes('displayboard_result'))!;
+    host.done.length = 0;
+    // The board opened a second time: the first opening's refreshes stop.
+    load.load(host.ctx, board);
+    vi.advanceTimersByTime(60_000);
+    expect(host.done.filter((d) => d.startsWith('setData'))).toHaveLength(3);
+    host.ctx.open('displayboard_aor', 'Display Board');
+    host.done.length = 0;
+    vi.advanceTimersByTime(120_000);
+    expect(host.done).toEqual([]);
+  });
+});
+
 describe('the sample lists', () => {
   it('offer dates a month either side of today, and one beyond each end', () => {
     const dates = listDates(TODAY).map((d) => d.split('-').reverse().join('-'));

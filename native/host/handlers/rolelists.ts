@@ -10,6 +10,7 @@ import {
   datesAnswer,
   displayBoardEntries,
   mattersAnswer,
+  boardRefresh,
   olderBoardEntries,
   type Role,
 } from '../sample/rolelists';
@@ -79,6 +80,21 @@ export function rolelistsHandlers(ctx: HostContext): RoleListRequests {
   };
 }
 
+const REFRESH_MS = 30_000;
+const REFRESHES = 20;
+// Each opening of a board starts its own round of refreshes and ends the earlier one's.
+let boardOpenings = 0;
+
+/** Refreshes the board now and then while it stays open, with the court rooms that moved on. */
+function refreshBoard(ctx: HostContext, page: string, opening: number, round: number): void {
+  if (round >= REFRESHES) return;
+  ctx.later(() => {
+    if (opening !== boardOpenings || ctx.current()?.page !== page) return;
+    ctx.call('setData', JSON.stringify(boardRefresh(round)));
+    refreshBoard(ctx, page, opening, round + 1);
+  }, REFRESH_MS);
+}
+
 /** The user lines the native part writes on a list's strip. */
 function userLines(role: Role, user: Account | null): Record<string, string> {
   const name = user?.name ?? 'Guest';
@@ -107,13 +123,17 @@ export const rolelistsLoaders: Loader[] = [
   {
     match: [ADVOCATE_BOARD],
     load(ctx, open) {
+      ctx.inject(userLines('aor', ctx.user()));
       const answer = first(open.page, () => ({ json: advocateBoardAnswer(new Date()), title: 'Display Board' }));
       ctx.call('setData', answer.json, answer.title);
     },
   },
   {
     match: ['displayboard_result', 'displayboard_result_190720'],
-    load: (ctx) => ctx.call('setData', JSON.stringify(displayBoardEntries())),
+    load(ctx, open) {
+      ctx.call('setData', JSON.stringify(displayBoardEntries()));
+      refreshBoard(ctx, open.page, ++boardOpenings, 0);
+    },
   },
   {
     match: ['displayboard_result_190420'],

@@ -168,6 +168,18 @@ export function displayBoardEntries(): DisplayBoardEntry[] {
   ];
 }
 
+/**
+ * A refresh of the board: a few court rooms have moved on to a later item; the answer names only
+ * those, and every other row keeps what it showed.
+ */
+export function boardRefresh(round: number): DisplayBoardEntry[] {
+  const all = displayBoardEntries();
+  return [all[round % all.length]!, all[(round * 3 + 1) % all.length]!].map((entry) => ({
+    ...entry,
+    item_no: String(Number(entry.item_no) + round + 1),
+  }));
+}
+
 /** The older board's codes: numbered courts, the registrar courts and the video courts VC1 to VC5. */
 export function olderBoardEntries(): DisplayBoardEntry[] {
   return [board('1', 0), board('4', 1), board('12', 2), board('R1', 3), board('R2', 4), board('VC1', 5), board('VC4', 6)];

@@ -1,5 +1,6 @@
 // The court-room board: which row of which table an entry fills, by its court code, and the case
 // text it shows. The current board and its two older copies differ in their rows and labels.
+import { asText } from '../../core/shape';
 
 export type BoardName = 'current' | 'old190420' | 'old190720';
 export type TableName = 'vc' | 'regular' | 'single';
@@ -81,7 +82,7 @@ export function routeOf(code: string, board: BoardName): Route | null {
 
 /** The case cell's text: the registration when it holds a digit, else the diary number and year. */
 export function caseTextOf(entry: Record<string, unknown>, board: BoardName): string {
-  const text = (key: string): string => (typeof entry[key] === 'string' || typeof entry[key] === 'number' ? String(entry[key]) : '');
+  const text = (key: string): string => asText(entry[key]);
   const registration = text('registration_number_display');
   const diary = `${text('diary_no')}/${text('diary_year')}`;
   const rule = BOARDS[board].caseText;

@@ -68,7 +68,7 @@ function matterRow(config: ListConfig, record: Item, i: number): Markup {
 const groupKey =
   (config: ListConfig) =>
   (record: Item): string =>
-    config.groupBy === 'court_no' ? courtLabel(isBlank(record.court_no) ? '' : String(record.court_no)) : field(record, 'roster_id');
+    config.groupBy === 'court_no' ? courtLabel(record.court_no) : field(record, 'roster_id');
 
 /** Every matter in order, each group opened by its heading rows. */
 export function matterRows(config: ListConfig, records: readonly Item[]): Markup {
