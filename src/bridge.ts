@@ -4,6 +4,7 @@
 import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
+import type { OrdersRequests } from './bridge/orders';
 import type { RegistrationRequests } from './bridge/registration';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
@@ -16,7 +17,8 @@ export interface Android
     SigninRequests,
     RegistrationRequests,
     SearchRequests,
-    CauseListRequests {}
+    CauseListRequests,
+    OrdersRequests {}
 
 declare global {
   interface Window {

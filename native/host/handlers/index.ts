@@ -4,6 +4,7 @@ import type { HostContext, Loader } from '../context';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
+import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { searchHandlers, searchLoaders } from './search';
 import { signinHandlers, signinLoaders } from './signin';
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...ordersHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...ordersLoaders,
 ];
