@@ -1,12 +1,14 @@
 // Every request a page can send, answered: the type makes a missing answer a compile error.
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
+import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { searchHandlers, searchLoaders } from './search';
+import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
 
@@ -20,6 +22,8 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...ordersHandlers(ctx),
+    ...servicesHandlers(ctx),
+    ...administrationHandlers(ctx),
   };
 }
 
@@ -31,4 +35,6 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...ordersLoaders,
+  ...servicesLoaders,
+  ...administrationLoaders,
 ];
