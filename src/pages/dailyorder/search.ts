@@ -7,9 +7,10 @@ import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { datePicker } from '../../ui/date-picker';
 import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
-import { dropdownById, plainDropdown } from '../../ui/dropdown';
+import { dropdownById } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
-import { caseTypeSetter, yearList } from '../casesearch/search-form';
+import { fillYears } from '../../ui/year-list';
+import { caseTypeSetter } from '../casesearch/search-form';
 import type { Texts } from './texts';
 import { rowsFor, type SearchKind } from './view';
 
@@ -40,9 +41,7 @@ export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submit
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });
   const year = byId<HTMLSelectElement>('caseYear')!;
-  const years = yearList(new Date());
-  plainDropdown(year).append(years.map((y) => ({ value: y, label: y })));
-  year.value = years[0]!;
+  fillYears(year);
 
   const base = today();
   const to = datePicker(byId('ropto_date')!, { ...PICKER, min: base, max: base });

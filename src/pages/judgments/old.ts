@@ -3,16 +3,11 @@ import { android } from '../../bridge';
 import { expose } from '../../runtime/globals';
 import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { plainDropdown } from '../../ui/dropdown';
-import { yearList } from '../casesearch/search-form';
+import { fillYears } from '../../ui/year-list';
 import { english as texts } from '../dailyorder/texts';
 
 export function initOldSearch(): void {
-  const years = yearList(new Date()).map((y) => ({ value: y, label: y }));
-  for (const id of ['yearcasenumber', 'yeardiarynumber']) {
-    const list = byId<HTMLSelectElement>(id)!;
-    plainDropdown(list).append(years);
-    list.value = years[0]!.value;
-  }
+  for (const id of ['yearcasenumber', 'yeardiarynumber']) fillYears(byId<HTMLSelectElement>(id));
   // Only the two number modes have a panel of their own; the others leave the panels as they are.
   plainDropdown(byId<HTMLSelectElement>('search_by')!).onChange((mode) => {
     if (mode !== 'casenumber' && mode !== 'diarynumber') return;
