@@ -7,6 +7,7 @@ import type { DashboardRequests } from './bridge/dashboards';
 import type { DocumentsRequests } from './bridge/documents';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
+import type { OrdersRequests } from './bridge/orders';
 import type { RegistrationRequests } from './bridge/registration';
 import type { RoleListRequests } from './bridge/rolelists';
 import type { RuntimeRequests } from './bridge/runtime';
@@ -22,6 +23,7 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
+    OrdersRequests,
     ServicesRequests,
     AdministrationRequests,
     DashboardRequests,

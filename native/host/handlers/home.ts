@@ -2,9 +2,10 @@
 import type { HomeRequests } from '../../../src/bridge/home';
 import { hasBell, TRAITS, type Variant } from '../../../src/pages/home/menus';
 import type { HostContext, Loader } from '../context';
+import { followStore } from '../follow-store';
 import { homeUserType } from '../sample/accounts';
 import { sampleCircularsJson } from '../sample/circulars';
-import { followedCaseCount, SAMPLE_VERSION } from '../sample/home';
+import { SAMPLE_VERSION } from '../sample/home';
 import { sampleNotificationJson } from '../sample/notifications';
 import { sendCircularsCount } from './runtime';
 
@@ -36,7 +37,7 @@ export const homeLoaders: Loader[] = [
       // The 2019 homes know one block for every user and take the name and mobile only.
       if (TRAITS[variant]?.profile === 'simple') ctx.call('setProfile', user.name, user.mobile);
       else ctx.call('setProfile', user.name, user.mobile, homeUserType(user), user.main_utype);
-      ctx.call('setCaseCount', String(followedCaseCount(ctx.store.get<unknown>('follow', []))));
+      ctx.call('setCaseCount', String(followStore(ctx.store).followedCount()));
       if (hasBell(user.usertype, user.main_utype)) ctx.call('setNotification', sampleNotificationJson());
     },
   },

@@ -7,6 +7,7 @@ import { documentsHandlers, documentsLoaders } from './documents';
 import { dashboardHandlers, dashboardLoaders } from './dashboards';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
+import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { rolelistsHandlers, rolelistsLoaders } from './rolelists';
 import { searchHandlers, searchLoaders } from './search';
@@ -23,6 +24,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...ordersHandlers(ctx),
     ...servicesHandlers(ctx),
     ...administrationHandlers(ctx),
     ...documentsHandlers(ctx),
@@ -38,6 +40,7 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...ordersLoaders,
   ...servicesLoaders,
   ...administrationLoaders,
   ...documentsLoaders,

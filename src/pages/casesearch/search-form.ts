@@ -73,7 +73,7 @@ export function checkCaseForm(values: CaseFormValues, modes: Modes, texts: FormT
  * The case-type list's entry function: a JSON array of { casecode, casename }, appended in order
  * after what the list holds. Text that is not an array adds nothing.
  */
-export function caseTypeSetter(form: CaseForm): (json: string) => void {
+export function caseTypeSetter(form: Pick<CaseForm, 'caseType'>): (json: string) => void {
   return (json) => {
     const list: unknown = JSON.parse(json);
     if (!Array.isArray(list)) return;
