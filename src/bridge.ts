@@ -5,6 +5,7 @@ import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
+import type { ReportsRequests } from './bridge/reports';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
 import type { SigninRequests } from './bridge/signin';
@@ -16,7 +17,8 @@ export interface Android
     SigninRequests,
     RegistrationRequests,
     SearchRequests,
-    CauseListRequests {}
+    CauseListRequests,
+    ReportsRequests {}
 
 declare global {
   interface Window {

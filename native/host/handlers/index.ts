@@ -5,6 +5,7 @@ import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
 import { registrationHandlers, registrationLoaders } from './registration';
+import { reportsHandlers, reportsLoaders } from './reports';
 import { searchHandlers, searchLoaders } from './search';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
@@ -18,6 +19,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...reportsHandlers(ctx),
   };
 }
 
@@ -28,4 +30,5 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...reportsLoaders,
 ];

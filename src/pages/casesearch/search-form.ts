@@ -70,7 +70,11 @@ export type CaseFormValues = ReturnType<typeof readCaseForm>;
 const blank = (value: string): boolean => value.trim() === '';
 
 /** The message of the first check that fails, in the form's order, or null when all pass. */
-export function checkCaseForm(values: CaseFormValues, modes: Modes, texts: FormTexts): string | null {
+export function checkCaseForm(
+  values: Pick<CaseFormValues, 'searchBy' | 'diaryNumber' | 'caseType' | 'caseNumber'>,
+  modes: Modes,
+  texts: Pick<FormTexts, 'needDiary' | 'needCaseType' | 'needCaseNumber'>,
+): string | null {
   if (values.searchBy === modes.diary && blank(values.diaryNumber)) return texts.needDiary;
   if (values.searchBy === modes.caseNumber) {
     if (blank(values.caseType)) return texts.needCaseType;
@@ -83,7 +87,7 @@ export function checkCaseForm(values: CaseFormValues, modes: Modes, texts: FormT
  * The case-type list's entry function: a JSON array of { casecode, casename }, appended in order
  * after what the list holds. Text that is not an array adds nothing.
  */
-export function caseTypeSetter(form: CaseForm): (json: string) => void {
+export function caseTypeSetter(form: Pick<CaseForm, 'caseType'>): (json: string) => void {
   return (json) => {
     const list: unknown = JSON.parse(json);
     if (!Array.isArray(list)) return;

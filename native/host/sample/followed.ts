@@ -1,0 +1,69 @@
+// The followed items a phone starts with: a few followed cases (the native part adds those
+// itself), and office reports followed from their result page, their cells written by that
+// page's own row code so that they are exactly what a tap on the follow icon stores.
+import { caseCell } from '../../../src/ui/case-cell';
+import { caseLabel, partyCell, readRecord, reportDatesCell } from '../../../src/pages/officereport-result/records';
+import { followStore, type FollowedCase, type FollowedReport, type FollowStore } from '../follow-store';
+import type { Store } from '../store';
+import { sampleReport } from './reports';
+
+export const sampleFollowedCases: readonly FollowedCase[] = [
+  {
+    dryno: '245672023',
+    caseno: 'SLP(C) No. 012345/2023 Registered on 14-07-2023',
+    partyname: 'RAVI MENON vs. STATE OF KARVANA',
+    status: 'PENDING',
+    nextdate: '17-03-2026',
+    createddate: '2025-11-02 10:14:00',
+  },
+  {
+    dryno: '118902021',
+    caseno: 'C.A. No. 004512/2021',
+    partyname: 'M/S LAKSHMI TEXTILES vs. COMMISSIONER OF CUSTOMS vs. ANOTHER',
+    status: 'DISPOSED',
+    nextdate: '02-09-2024',
+    createddate: '2025-10-21 09:02:00',
+  },
+  {
+    // Registered without a number yet: the list shows the diary number instead.
+    dryno: '30112025',
+    caseno: 'Diary No. pending registration',
+    partyname: 'SUNITA DEVI vs. UNION OF ORVESSA',
+    status: 'Pending',
+    nextdate: '06-04-2026',
+    createddate: '2026-01-08 16:40:00',
+  },
+  {
+    dryno: '77012022',
+    caseno: 'W.P.(C) No. 000881/2022',
+    partyname: 'O&#39;BRIEN TRADING CO. vs. REVENUE BOARD',
+    status: 'disposed',
+    nextdate: '11-12-2025',
+    createddate: '2025-12-12 11:00:00',
+  },
+];
+
+/** The office-report cells of a sample case, as its result row writes them. */
+export function followedReport(i: number, host: string): FollowedReport {
+  const dates = ['2025-02-11', '2025-09-30'];
+  const r = readRecord(sampleReport(i, dates, [`report_${i}_1.pdf`, `report_${i}_2.html`]));
+  return {
+    dryno: `${r.dno}${r.d_yr}`,
+    drymatter: caseCell(caseLabel(r), r.dno, r.d_yr).value,
+    party: partyCell(r).value,
+    listingdate: reportDatesCell(r, host).value,
+  };
+}
+
+const SEEDED = 'follow.seeded';
+
+/** The store of followed items, given its sample entries the first time it is opened. */
+export function seededFollowStore(store: Store, host: string): FollowStore {
+  const follow = followStore(store);
+  if (!store.get(SEEDED, false)) {
+    store.set(SEEDED, true);
+    for (const entry of sampleFollowedCases) follow.addCase(entry);
+    for (const i of [1, 4]) follow.addReport(followedReport(i, host));
+  }
+  return follow;
+}

@@ -1,0 +1,84 @@
+// Putting the stored cells back. The followed-items store keeps markup that the result pages
+// wrote (case links with hidden diary values, date tiles with document links, party lines), but
+// the store is outside this page's control, so a cell goes back only through the sanitizer and
+// an allow-list of exactly what those pages write: their elements, attributes and classes, the
+// two document icons, hidden inputs only, and document addresses on the content server. Anything
+// else is dropped: scripts, handlers, styles, other pictures, foreign addresses.
+import DOMPurify from 'dompurify';
+import { FILE_ICON, PDF_ICON } from '../../ui/doc-link';
+
+export const FRAGMENT_ELEMENTS = ['a', 'input', 'div', 'span', 'img', 'hr', 'br'] as const;
+export const FRAGMENT_ATTRIBUTES = ['class', 'role', 'type', 'value', 'data-pdf', 'src', 'alt'] as const;
+export const FRAGMENT_CLASSES: ReadonlySet<string> = new Set([
+  // The case cell.
+  'viewcaselink', 'dr_val', 'dy_val',
+  // Date tiles and document links.
+  'cstatus', 'green', 'ccal', 'month', 'date', 'year', 'viewpdf', 'pdficon', 'doc_label', 'pdfwrap', 'tile_rule', 'fileurl',
+  // The office reports' party cell.
+  'pname', 'vs', 'rname',
+]);
+const ICONS: ReadonlySet<string> = new Set([PDF_ICON, FILE_ICON]);
+
+export interface Sanitizer {
+  /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
+  nodes(fragment: unknown): DocumentFragment;
+}
+
+/** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
+export function fragmentSanitizer(host: string): Sanitizer {
+  const purifier = DOMPurify(window);
+  const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
+
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    const el = node as Element;
+    const tag = el.localName;
+    const value = data.attrValue;
+    switch (data.attrName) {
+      case 'class': {
+        const kept = value.split(/\s+/).filter((c) => FRAGMENT_CLASSES.has(c));
+        data.attrValue = kept.join(' ');
+        data.keepAttr = kept.length > 0;
+        return;
+      }
+      case 'src':
+        data.keepAttr = tag === 'img' && ICONS.has(value);
+        return;
+      case 'data-pdf':
+        data.keepAttr = tag === 'a' && underHost(value);
+        return;
+      case 'type':
+        data.keepAttr = tag === 'input' && value === 'hidden';
+        return;
+      case 'value':
+        data.keepAttr = tag === 'input';
+        return;
+      case 'role':
+        data.keepAttr = value === 'button';
+        return;
+    }
+  });
+  // What is left of an element that lost what made it safe goes too.
+  purifier.addHook('afterSanitizeAttributes', (node) => {
+    const el = node as Element;
+    if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
+    else if (el.localName === 'input') {
+      const hidden = el.getAttribute('type') === 'hidden';
+      const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+      if (!hidden || foreign) el.remove();
+    }
+  });
+
+  const config = {
+    ALLOWED_TAGS: [...FRAGMENT_ELEMENTS],
+    ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    // Parsed in a document of its own, where nothing runs and nothing loads; only the nodes that
+    // pass come over into the page.
+    RETURN_DOM_FRAGMENT: true as const,
+  };
+
+  return {
+    nodes: (fragment) => purifier.sanitize(typeof fragment === 'string' ? fragment : '', config) ?? document.createDocumentFragment(),
+  };
+}
