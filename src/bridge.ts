@@ -4,6 +4,7 @@
 import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
+import type { OrdersRequests } from './bridge/orders';
 import type { RegistrationRequests } from './bridge/registration';
 import type { ReportsRequests } from './bridge/reports';
 import type { RuntimeRequests } from './bridge/runtime';
@@ -18,6 +19,7 @@ export interface Android
     RegistrationRequests,
     SearchRequests,
     CauseListRequests,
+    OrdersRequests,
     ReportsRequests {}
 
 declare global {

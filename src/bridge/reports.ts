@@ -24,13 +24,6 @@ export interface ReportsRequests {
   gotonextpage(n: number): void;
   /** Follows a case's office reports: its key and the markup of its three cells; flag "R". */
   addReports(dryno: string, drymatter: string, party: string, listingdate: string, flag: string): void;
-  /**
-   * Unfollows an order, judgment ("D", "J") or office report ("R"). Also declared by the orders
-   * area, whose result pages send it too.
-   */
-  deleteOrders(dryno: string, flag: string): void;
-  /** Opens a case by its diary number and year. Also declared by the orders area. */
-  viewCase(dno: string, dyr: string): void;
   /** Unfollows a case; the second argument is always empty text. */
   removeCase(dryno: string, extra: string): void;
   /** Searches the followed items; answered by the three list entry functions, then showSearchRecords. */

@@ -135,3 +135,15 @@ export function monthRange(year: number, window: DateWindow): [number, number] {
   const last = window.max && window.max.getFullYear() === year ? window.max.getMonth() : 11;
   return [first, last];
 }
+
+/**
+ * The window of a range's to date once its from date is chosen: from that day to today when it
+ * lies in the current month, otherwise to one calendar month after it (rolling over, and possibly
+ * after today), so that a range never spans more than a month.
+ */
+export function toDateWindow(from: Date, base: Date): DateWindow {
+  const day = dayOf(from);
+  const now = dayOf(base);
+  const thisMonth = day.getFullYear() === now.getFullYear() && day.getMonth() === now.getMonth();
+  return { min: day, max: thisMonth ? now : monthLaterRolling(day) };
+}

@@ -132,6 +132,16 @@ describe('pop-up on a field', () => {
     expect(await events(page)).toEqual([['pick', '31-01-2025'], ['close', '31-01-2025', true]]);
   });
 
+  it('shows the month and year chosen from the menus, also when the latest day is today', async () => {
+    const page = await picker('field', { menus: true, max: '0' });
+    await openField(page);
+    await page.page.locator('.vc .dp-year').selectOption('2023');
+    await page.page.locator('.vc .dp-month').selectOption('5');
+    expect(await page.page.locator('.vc [data-vc-date="2023-06-15"]').count()).toBe(1);
+    await page.tap('.vc [data-vc-date="2023-06-15"] button');
+    expect(await events(page)).toEqual([['pick', '15-06-2023'], ['close', '15-06-2023', true]]);
+  });
+
   it('moves the chosen day into a new window, to its nearer end', async () => {
     const page = await picker('field', { max: '0' });
     await call(page, 'setWindow', '20-01-2025', '25-01-2025');

@@ -134,11 +134,12 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       locale: 'en',
       selectedTheme: 'light',
       dateToday: base,
+      // The arrows stop at the window's months, also when only some days can be picked: the
+      // library takes its display span from these. Its own display options are left unset, since
+      // with a latest day before now the library would show that day's month instead of the month
+      // asked for, and the month and year menus could not leave it.
       dateMin: shown.min,
       dateMax: shown.max,
-      // The arrows stop at the window's months, also when only some days can be picked.
-      displayDateMin: shown.min,
-      displayDateMax: shown.max,
       // Arrows only: the menus, where asked for, take the place of the library's month and year grids.
       selectionMonthsMode: 'only-arrows',
       selectionYearsMode: 'only-arrows',

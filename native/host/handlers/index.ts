@@ -4,6 +4,7 @@ import type { HostContext, Loader } from '../context';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
+import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { reportsHandlers, reportsLoaders } from './reports';
 import { searchHandlers, searchLoaders } from './search';
@@ -19,6 +20,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...registrationHandlers(ctx),
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
+    ...ordersHandlers(ctx),
     ...reportsHandlers(ctx),
   };
 }
@@ -30,5 +32,6 @@ export const allLoaders: Loader[] = [
   ...registrationLoaders,
   ...searchLoaders,
   ...causelistLoaders,
+  ...ordersLoaders,
   ...reportsLoaders,
 ];

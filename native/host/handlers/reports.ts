@@ -1,13 +1,15 @@
 // The native side of the office reports and of Cases I Follow: the search's result page, the role
 // lists by day, the advocate's pages, following and unfollowing, and the followed-items store
 // with its search.
+import type { OrdersRequests } from '../../../src/bridge/orders';
 import type { ReportsRequests } from '../../../src/bridge/reports';
 import { formatDmy } from '../../../src/core/dates';
 import { settings } from '../../../src/settings';
 import type { HostContext, Loader } from '../context';
 import { matchFollowList } from '../follow-search';
-import type { FollowFlag, FollowList, FollowStore } from '../follow-store';
+import type { FollowList, FollowStore } from '../follow-store';
 import { seededFollowStore } from '../sample/followed';
+import { ordersHandlers } from './orders';
 import { caseTypesAnswer } from '../sample/search';
 import { advocateReports, caseReports, dayReports, roleDayReports } from '../sample/reports';
 
@@ -57,9 +59,8 @@ function showFollowIcons(ctx: HostContext): void {
   if (ctx.user()) ctx.call('showHideAddBtn', '1');
 }
 
-const isFlag = (flag: string): flag is FollowFlag => flag === 'D' || flag === 'J' || flag === 'R';
-
-export function reportsHandlers(ctx: HostContext): ReportsRequests {
+export function reportsHandlers(ctx: HostContext): ReportsRequests & Pick<OrdersRequests, 'deleteOrders'> {
+  const orders = ordersHandlers(ctx);
   const dayList = (date: string): void =>
     ctx.later(() => {
       ctx.call('setData', JSON.stringify(roleDayReports(date)), 'Office Report');
@@ -83,16 +84,14 @@ export function reportsHandlers(ctx: HostContext): ReportsRequests {
       followedItems(ctx).addReport({ dryno, drymatter, party, listingdate });
       ctx.later(() => ctx.toast('Added to Cases I Follow.'));
     },
+    // The orders area removes the entry; the followed-items page then gets its lists again.
     deleteOrders(dryno, flag) {
-      if (isFlag(flag)) followedItems(ctx).remove(dryno, flag);
+      orders.deleteOrders(dryno, flag);
       resendAfterRemoval(ctx);
     },
     removeCase(dryno) {
       followedItems(ctx).removeCase(dryno);
       resendAfterRemoval(ctx);
-    },
-    viewCase(dno, dyr) {
-      ctx.later(() => ctx.screen('Case', [`Diary No. ${dno}/${dyr}`, 'The case screen would show this case’s status, listings and documents.']));
     },
     searchLocalDB(word) {
       keyword = word;

@@ -1,0 +1,6 @@
+import { android } from '../../bridge';
+import { textsFor } from '../texts';
+import { initOrderSearch } from './search';
+import { tables } from './texts';
+
+initOrderSearch('orders', textsFor(tables), (...args) => android().submitDailyOrder(...args));

@@ -1,0 +1,201 @@
+import { describe, expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+import { CASE_TYPES } from '../casesearch/form.fixture';
+
+const pages = usePages();
+
+// Wednesday 11 March 2026.
+const NOW = new Date(2026, 2, 11, 10, 0);
+const TODAY = '11-03-2026';
+const JUDGES = JSON.stringify([
+  { jcode: '214', jname: 'HON&#39;BLE MR. JUSTICE K. D&#39;SOUZA' },
+  { jcode: '226', jname: 'HON&#39;BLE MR. JUSTICE <B>SETH</B>' },
+]);
+
+async function open(name: string): Promise<PageUnderTest> {
+  const page = await pages.open(name, { now: NOW });
+  await page.call('setJudgeList', JUDGES);
+  await page.call('setCaseType', CASE_TYPES);
+  return page;
+}
+
+const shownCalendar = (page: PageUnderTest) => page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])');
+
+async function openPicker(page: PageUnderTest, id: string): Promise<void> {
+  await page.tap(`#${id}`);
+  await shownCalendar(page).waitFor();
+}
+
+/** Picks a day (dd-mm-yyyy) as a user does: the year and month menus, then the day. */
+async function pickDate(page: PageUnderTest, id: string, dmy: string): Promise<void> {
+  const [d, m, y] = dmy.split('-');
+  await openPicker(page, id);
+  const calendar = shownCalendar(page);
+  await calendar.locator('.dp-year').selectOption(String(Number(y)));
+  await calendar.locator('.dp-month').selectOption(String(Number(m) - 1));
+  await calendar.locator(`[data-vc-date="${y}-${m}-${d}"]`).click();
+  await calendar.waitFor({ state: 'hidden' });
+}
+
+/** The first and last day (yyyy-mm-dd) a field's calendar offers, over the months it can show. */
+async function offered(page: PageUnderTest, id: string): Promise<[string, string]> {
+  await openPicker(page, id);
+  const calendar = shownCalendar(page);
+  const arrow = (way: string) => calendar.locator(`[data-vc-arrow="${way}"]`);
+  const usable = async (way: string) => arrow(way).evaluate((a) => getComputedStyle(a).visibility !== 'hidden');
+  for (let i = 0; i < 3 && (await usable('prev')); i++) await arrow('prev').click();
+  const days: string[] = [];
+  for (let i = 0; i < 4; i++) {
+    days.push(...(await calendar.locator('[data-vc-date]:not([data-vc-date-disabled])').evaluateAll((c) => c.map((x) => (x as HTMLElement).dataset.vcDate!))));
+    if (!(await usable('next'))) break;
+    await arrow('next').click();
+  }
+  await page.page.keyboard.press('Escape');
+  await page.page.mouse.click(5, 700);
+  const sorted = [...new Set(days)].sort();
+  return [sorted[0]!, sorted.at(-1)!];
+}
+
+async function pickJudge(page: PageUnderTest, search: string): Promise<void> {
+  await page.tap('#judge + .ts-wrapper .ts-control');
+  await page.type('.ts-dropdown:visible .dropdown-input', search);
+  await page.page.locator('.ts-dropdown:visible .option', { hasText: search }).first().click();
+}
+
+const mode = (page: PageUnderTest, value: string) => page.page.selectOption('#search_by', value);
+const value = (page: PageUnderTest, id: string) => page.page.locator(`#${id}`).inputValue();
+
+describe('the daily-order search', () => {
+  it('checks the judge, then sends today as both dates with the judge token, only its first apostrophe escaped', async () => {
+    const page = await open('dailyorder');
+    expect(await page.visible('#row_info')).toBe(true);
+    await page.tap('#submit_btn');
+    await pickJudge(page, 'SOUZA');
+    await page.tap('#submit_btn');
+    expect(await page.sent()).toEqual([
+      ['showDialog', "Please select Hon'ble Judge."],
+      ['submitDailyOrder', 'judgeName', '', '214', '', '', '2026', 'A', TODAY, TODAY, "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA", ''],
+    ]);
+  });
+
+  it('checks the case type before the number, then sends the values of hidden rows too', async () => {
+    const page = await open('dailyorder');
+    await mode(page, 'diarynumber');
+    await page.type('#diaryNumber', '64a0');
+    expect(await value(page, 'diaryNumber')).toBe('640');
+    await mode(page, 'casenumber');
+    expect(await page.visible('#row_diarynumber')).toBe(false);
+    await page.tap('#submit_btn');
+    await page.tap('#caseType + .ts-wrapper .ts-control');
+    await page.type('.ts-dropdown:visible .dropdown-input', 'CIVIL APPEAL');
+    await page.page.locator('.ts-dropdown:visible .option', { hasText: 'CIVIL APPEAL' }).first().click();
+    await page.tap('#submit_btn');
+    await page.fill('#casenumber', '  ');
+    await page.tap('#submit_btn');
+    await page.fill('#casenumber', '11');
+    await page.page.selectOption('#caseYear', '2019');
+    await page.tap('#submit_btn');
+    expect(await page.sent()).toEqual([
+      ['showDialog', 'Please select Case Type.'],
+      ['showDialog', 'Please enter Case Number.'],
+      ['showDialog', 'Please enter Case Number.'],
+      ['submitDailyOrder', 'casenumber', '3', '', '640', '11', '2019', 'A', TODAY, TODAY, 'Case Number Wise', ''],
+    ]);
+  });
+
+  it('sends a day-wise search for the chosen day as both dates and "99999" as the judge, whatever is chosen', async () => {
+    const page = await open('dailyorder');
+    await pickJudge(page, 'SETH');
+    await mode(page, 'daywise');
+    expect(await page.visible('#row_judge')).toBe(false);
+    await pickDate(page, 'single_date', '02-03-2026');
+    await page.tap('#submit_btn');
+    await mode(page, 'diarynumber');
+    await page.tap('#submit_btn');
+    expect(await page.sent()).toEqual([
+      ['submitDailyOrder', 'daywise', '', '99999', '', '', '2026', 'A', '02-03-2026', '02-03-2026', 'Day Wise Report - 02-03-2026', ''],
+      ['showDialog', 'Please enter Diary Number.'],
+    ]);
+  });
+
+  it.each([
+    // from, the to date's window, the to date after the window moved
+    ['02-03-2026', ['2026-03-02', '2026-03-11'], TODAY],
+    ['15-02-2026', ['2026-02-15', '2026-03-15'], TODAY],
+    ['31-01-2025', ['2025-01-31', '2025-03-03'], '03-03-2025'],
+    ['31-01-2024', ['2024-01-31', '2024-03-02'], '02-03-2024'],
+  ])('a from date of %s lets the to date run %j', async (from, window, to) => {
+    const page = await open('dailyorder');
+    expect(await offered(page, 'ropto_date')).toEqual(['2026-03-11', '2026-03-11']);
+    await pickDate(page, 'ropfrom_date', from);
+    expect(await value(page, 'ropto_date')).toBe(to);
+    expect(await offered(page, 'ropto_date')).toEqual(window);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('moves a to date before a later from date up to it', async () => {
+    const page = await open('dailyorder');
+    await pickDate(page, 'ropfrom_date', '15-02-2026');
+    await pickDate(page, 'ropto_date', '20-02-2026');
+    await pickDate(page, 'ropfrom_date', '25-02-2026');
+    expect(await value(page, 'ropto_date')).toBe('25-02-2026');
+    await pickJudge(page, 'SETH');
+    await page.tap('#submit_btn');
+    expect((await page.sent()).at(-1)?.slice(8, 10)).toEqual(['25-02-2026', '25-02-2026']);
+  });
+
+  it('shows its messages translated on a copy and sends the same English values', async () => {
+    const page = await open('dailyorder_telugu');
+    expect(await page.text('#submit_btn')).toContain('డైలీ ఆర్డర్\u200Cను చూడండి');
+    await mode(page, 'diarynumber');
+    await page.tap('#submit_btn');
+    await mode(page, 'daywise');
+    await page.tap('#submit_btn');
+    expect(await page.sent()).toEqual([
+      ['showDialog', 'దయచేసి డైరీ నంబర్\u200Cను నమోదు చేయండి'],
+      ['submitDailyOrder', 'daywise', '', '99999', '', '', '2026', 'A', TODAY, TODAY, `Day Wise Report - ${TODAY}`, ''],
+    ]);
+  });
+});
+
+describe('the judgment search', () => {
+  it('shows and sends the Reportable choice, also once its row is hidden', async () => {
+    const page = await open('judgments');
+    expect((await page.text('#submit_btn')).trim()).toBe('View Judgements');
+    expect(await page.visible('#row_reportable')).toBe(true);
+    await page.page.selectOption('#reportable', 'R');
+    await mode(page, 'diarynumber');
+    expect(await page.visible('#row_reportable')).toBe(false);
+    await page.fill('#diaryNumber', '77');
+    await page.tap('#submit_btn');
+    await mode(page, 'casenumber');
+    await page.fill('#casenumber', '5');
+    await page.tap('#submit_btn');
+    expect(await page.sent()).toEqual([
+      ['submitJudgments', 'diarynumber', '', '', '77', '', '2026', 'R', TODAY, TODAY, 'Diary Number Wise', ''],
+      ['showDialog', 'Please select Case Type.'],
+    ]);
+  });
+
+  it('the older search checks its panel and sends seven fields without a token', async () => {
+    const page = await pages.open('judgments_old', { now: NOW });
+    expect(await page.count('#casetype option')).toBe(43);
+    await page.tap('#case_panel .old_submit');
+    await page.page.selectOption('#casetype', '9999');
+    await page.tap('#case_panel .old_submit');
+    await page.fill('#casenumber', '12');
+    await page.page.selectOption('#reporttype', 'N');
+    await page.tap('#case_panel .old_submit');
+    await page.page.selectOption('#search_by', 'diarynumber');
+    expect(await page.visible('#case_panel')).toBe(false);
+    await page.tap('#diary_panel .old_submit');
+    await page.page.selectOption('#search_by', 'judgename');
+    expect(await page.visible('#diary_panel')).toBe(true);
+    expect(await page.sent()).toEqual([
+      ['showDialog', 'Please select Case Type.'],
+      ['showDialog', 'Please enter Case Number.'],
+      ['submitJudgments', 'casenumber', '', '2026', '9999', '2026', '12', 'N'],
+      ['showDialog', 'Please enter Diary Number.'],
+    ]);
+  });
+});

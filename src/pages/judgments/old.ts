@@ -1,0 +1,39 @@
+// The older judgment search: two panels, a fixed case-type list, seven fields and no title token.
+import { android } from '../../bridge';
+import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { plainDropdown } from '../../ui/dropdown';
+import { yearList } from '../casesearch/search-form';
+import { english as texts } from '../dailyorder/texts';
+
+export function initOldSearch(): void {
+  const years = yearList(new Date()).map((y) => ({ value: y, label: y }));
+  for (const id of ['yearcasenumber', 'yeardiarynumber']) {
+    const list = byId<HTMLSelectElement>(id)!;
+    plainDropdown(list).append(years);
+    list.value = years[0]!.value;
+  }
+  // Only the two number modes have a panel of their own; the others leave the panels as they are.
+  plainDropdown(byId<HTMLSelectElement>('search_by')!).onChange((mode) => {
+    if (mode !== 'casenumber' && mode !== 'diarynumber') return;
+    toggleHidden(byId('case_panel'), mode !== 'casenumber');
+    toggleHidden(byId('diary_panel'), mode !== 'diarynumber');
+  });
+
+  onTap(document.body, '.old_submit', () => {
+    const mode = fieldValue('search_by');
+    const caseNumber = fieldValue('casenumber');
+    const diaryNumber = fieldValue('diarynumber');
+    if (mode === 'casenumber' && fieldValue('casetype').trim() === '') return window.showDialog(texts.needCaseType);
+    if (mode === 'casenumber' && caseNumber.trim() === '') return window.showDialog(texts.needCaseNumber);
+    if (mode === 'diarynumber' && diaryNumber.trim() === '') return window.showDialog(texts.needDiary);
+    android().submitJudgments(
+      mode,
+      diaryNumber,
+      fieldValue('yeardiarynumber'),
+      fieldValue('casetype'),
+      fieldValue('yearcasenumber'),
+      caseNumber,
+      fieldValue('reporttype'),
+    );
+  });
+}
