@@ -1,13 +1,7 @@
-// The case cell of the result rows that can be followed: a link of class `viewcaselink` beside two
+// Reading the case cell of a followable row (order-cells' caseCell): a `viewcaselink` link beside
 // hidden inputs with the diary number (`dr_val`) and year (`dy_val`). The followed-items page puts
-// the cell back as it was stored, and its tap reads the two values from the cell, so both pages
-// open the case the same way.
+// the cell back as it was stored, so the result pages and that page open the case the same way.
 import { $, onTap } from './dom';
-import { html, type Markup } from './html';
-
-export function caseCell(label: string, dno: string, dyr: string): Markup {
-  return html`<a class="viewcaselink" role="button">${label}</a><input type="hidden" class="dr_val" value="${dno}"><input type="hidden" class="dy_val" value="${dyr}">`;
-}
 
 /** The diary number and year of the cell a case link stands in; null when the cell has none. */
 export function caseOf(link: HTMLElement): { dno: string; dyr: string } | null {

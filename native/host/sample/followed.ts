@@ -1,8 +1,7 @@
 // The followed items a phone starts with: a few followed cases (the native part adds those
 // itself), and office reports followed from their result page, their cells written by that
 // page's own row code so that they are exactly what a tap on the follow icon stores.
-import { caseCell } from '../../../src/ui/case-cell';
-import { caseLabel, partyCell, readRecord, reportDatesCell } from '../../../src/pages/officereport-result/records';
+import { caseLabel, matterCell, partyCell, readRecord, reportDatesCell } from '../../../src/pages/officereport-result/records';
 import { followStore, type FollowedCase, type FollowedReport, type FollowStore } from '../follow-store';
 import type { Store } from '../store';
 import { sampleReport } from './reports';
@@ -49,7 +48,7 @@ export function followedReport(i: number, host: string): FollowedReport {
   const r = readRecord(sampleReport(i, dates, [`report_${i}_1.pdf`, `report_${i}_2.html`]));
   return {
     dryno: `${r.dno}${r.d_yr}`,
-    drymatter: caseCell(caseLabel(r), r.dno, r.d_yr).value,
+    drymatter: matterCell(r, caseLabel(r)).value,
     party: partyCell(r).value,
     listingdate: reportDatesCell(r, host).value,
   };

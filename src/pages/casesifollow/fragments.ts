@@ -5,19 +5,18 @@
 // two document icons, hidden inputs only, and document addresses on the content server. Anything
 // else is dropped: scripts, handlers, styles, other pictures, foreign addresses.
 import DOMPurify from 'dompurify';
-import { FILE_ICON, PDF_ICON } from '../../ui/doc-link';
+import { FOLLOWED_CELLS } from '../../ui/order-cells';
+import { PARTY_CELL_CLASSES } from '../officereport-result/records';
 
-export const FRAGMENT_ELEMENTS = ['a', 'input', 'div', 'span', 'img', 'hr', 'br'] as const;
-export const FRAGMENT_ATTRIBUTES = ['class', 'role', 'type', 'value', 'data-pdf', 'src', 'alt'] as const;
-export const FRAGMENT_CLASSES: ReadonlySet<string> = new Set([
-  // The case cell.
-  'viewcaselink', 'dr_val', 'dy_val',
-  // Date tiles and document links.
-  'cstatus', 'green', 'ccal', 'month', 'date', 'year', 'viewpdf', 'pdficon', 'doc_label', 'pdfwrap', 'tile_rule', 'fileurl',
-  // The office reports' party cell.
-  'pname', 'vs', 'rname',
+export const FRAGMENT_ELEMENTS: readonly string[] = FOLLOWED_CELLS.elements;
+export const FRAGMENT_ATTRIBUTES: readonly string[] = FOLLOWED_CELLS.attributes;
+export const FRAGMENT_CLASSES: ReadonlySet<string> = new Set<string>([
+  ...FOLLOWED_CELLS.classes,
+  ...PARTY_CELL_CLASSES,
+  // Office reports followed in the older form keep each address in a hidden input after its tile.
+  'fileurl',
 ]);
-const ICONS: ReadonlySet<string> = new Set([PDF_ICON, FILE_ICON]);
+const ICONS: ReadonlySet<string> = new Set<string>(FOLLOWED_CELLS.images);
 
 export interface Sanitizer {
   /** The stored markup as nodes of this document, with everything outside the allow-list gone. */

@@ -12,6 +12,7 @@ import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
 import { $, byId, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
+import { DELETE_ICON } from '../../ui/order-cells';
 import { expose } from '../../runtime/globals';
 import { textsFor } from '../texts';
 import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties } from './cases';
@@ -21,7 +22,6 @@ import { tables } from './texts';
 
 const texts = textsFor(tables);
 const sanitizer = fragmentSanitizer(settings.host);
-const DELETE_ICON = 'img/ic_delete.svg';
 
 /** The records drawn while the search box holds text, over all five sections. */
 let totalRecords = 0;

@@ -5,10 +5,10 @@ import { $, $$, onTap, render } from '../../ui/dom';
 import { initCaseLinks } from '../../ui/case-cell';
 import { initDocLinks } from '../../ui/doc-link';
 import { expose } from '../../runtime/globals';
+import { deleteIcon } from '../../ui/order-cells';
 import type { Variant } from './family';
 import { initAdvocateList } from './advocate';
 import { initPublicList } from './public';
-import { deleteIcon } from './records';
 import { initRoleList } from './roles';
 
 const variant = ($('main.reports')?.dataset.variant ?? 'public') as Variant;

@@ -3,10 +3,10 @@
 // text, and each document address is a quoted attribute value.
 import { hasNumber } from '../../core/text';
 import { asRecord } from '../../core/shape';
-import { caseCell } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { docLink, officeReportAddress } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
+import { caseCell, FOLLOW_ICON } from '../../ui/order-cells';
 
 /** One case with its office reports, every value as text ('' where the record has none). */
 export interface OfficeReportRecord {
@@ -64,13 +64,19 @@ export const followKey = (r: OfficeReportRecord): string => `${r.dno}${r.d_yr}`;
 
 /** The search and advocate pages label a case by its registration when that holds a hyphen. */
 export function caseLabel(r: OfficeReportRecord): string {
-  return r.short_description.includes('-') ? textOf(r.short_description) : `${r.dno}/${r.d_yr}`;
+  return r.short_description.includes('-') ? r.short_description : `${r.dno}/${r.d_yr}`;
 }
 
 /** The role lists label it by its registration when that holds a digit. */
 export function roleCaseLabel(r: OfficeReportRecord): string {
-  return hasNumber(r.short_description) ? textOf(r.short_description) : `${r.dno}/${r.d_yr}`;
+  return hasNumber(r.short_description) ? r.short_description : `${r.dno}/${r.d_yr}`;
 }
+
+/** The case cell, which the followed-items page shows again; the label is drawn as the text it stands for. */
+export const matterCell = (r: OfficeReportRecord, label: string): Markup => caseCell({ dno: r.dno, dyr: r.d_yr }, label);
+
+/** The classes of the party cell, besides those of the order cells, that a followed report keeps. */
+export const PARTY_CELL_CLASSES = ['pname', 'vs', 'rname'] as const;
 
 export function partyCell(r: OfficeReportRecord): Markup {
   return html`<div class="pname">${textOf(r.pet_name)}</div><div class="vs">Vs.</div><div class="rname">${textOf(r.res_name)}</div>`;
@@ -90,20 +96,14 @@ export function reportDatesCell(r: OfficeReportRecord, host: string): Markup {
   })}`;
 }
 
-export const FOLLOW_ICON = 'img/ic_add_round.svg';
-export const DELETE_ICON = 'img/ic_delete.svg';
-
 /** The follow cell: the add icon, hidden until the native part shows it, and the row's key. */
 export function followCell(r: OfficeReportRecord): Markup {
   return html`<a class="btn_addcase_small hide" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a><input type="hidden" class="dndy_val" value="${followKey(r)}">`;
 }
 
-export const deleteIcon = (): Markup =>
-  html`<a class="btn_deletecase_small" role="button" aria-label="Unfollow"><img src="${DELETE_ICON}" alt="Unfollow"></a>`;
-
 /** A row of the five columns; the first cell is the page's own, the last the follow cell or nothing. */
 export function reportRow(first: Markup, r: OfficeReportRecord, label: string, host: string, follow = true): Markup {
-  return html`<tr class="report_row"><td class="first">${first}</td><td class="matter">${caseCell(label, r.dno, r.d_yr)}</td><td class="party">${partyCell(r)}</td><td class="dates">${reportDatesCell(r, host)}</td><td class="follow${follow ? '' : ' hide'}">${follow ? followCell(r) : ''}</td></tr>`;
+  return html`<tr class="report_row"><td class="first">${first}</td><td class="matter">${matterCell(r, label)}</td><td class="party">${partyCell(r)}</td><td class="dates">${reportDatesCell(r, host)}</td><td class="follow${follow ? '' : ' hide'}">${follow ? followCell(r) : ''}</td></tr>`;
 }
 
 /** The one row that says a list is empty; it is not a record, so the filter never counts it. */
