@@ -1,8 +1,9 @@
 // The followed items a phone starts with: a few followed cases (the native part adds those
-// itself), and office reports followed from their result page, their cells written by that
-// page's own row code so that they are exactly what a tap on the follow icon stores.
+// itself), and orders, judgments and office reports followed from their result pages, their cells
+// written by those pages' own cell code so that they are exactly what a follow tap stores.
 import { caseLabel, matterCell, partyCell, readRecord, reportDatesCell } from '../../../src/pages/officereport-result/records';
-import { followStore, type FollowedCase, type FollowedReport, type FollowStore } from '../follow-store';
+import { caseCell, judgmentDates, orderDates } from '../../../src/ui/order-cells';
+import { followStore, type FollowedCase, type FollowedOrder, type FollowedReport, type FollowStore } from '../follow-store';
 import type { Store } from '../store';
 import { sampleReport } from './reports';
 
@@ -54,6 +55,38 @@ export function followedReport(i: number, host: string): FollowedReport {
   };
 }
 
+/** A daily order and a judgment followed from their result pages, their cells as those pages write them. */
+export function followedOrders(host: string): FollowedOrder[] {
+  const order = { dno: '4411', dyr: '2021' };
+  const judgment = { dno: '9023', dyr: '2019' };
+  return [
+    {
+      dryno: '44112021',
+      caseno: caseCell(order, 'C.A. No. 101/2021').value,
+      petname: 'SUNITA D&#39;SILVA',
+      resname: 'STATE OF VELMORA',
+      petadv: 'P. K. NAIR',
+      resadv: 'null',
+      bench: 'HON&#39;BLE THE CHIEF JUSTICE',
+      judgmentby: '',
+      judgmentdate: orderDates(host, ['05-08-2025', '09-09-2025'], ['rop/2021/4411/20250805.pdf', 'rop/2021/4411/20250909.pdf']).value,
+      flag: 'D',
+    },
+    {
+      dryno: '90232019',
+      caseno: caseCell(judgment, 'W.P.(C) No. 77/2019').value,
+      petname: 'ANIL KUMAR',
+      resname: 'UNION OF ORVESSA',
+      petadv: null,
+      resadv: 'R. IYER',
+      bench: 'HON. A, HON. B',
+      judgmentby: 'HON&#39;BLE MRS. JUSTICE ANITA RAO',
+      judgmentdate: judgmentDates(host, ['14-10-2025'], ['jonew/judis/9023_2019.pdf (English)', 'judis/9023_2019.htm (Hindi)']).value,
+      flag: 'J',
+    },
+  ];
+}
+
 const SEEDED = 'follow.seeded';
 
 /** The store of followed items, given its sample entries the first time it is opened. */
@@ -62,6 +95,7 @@ export function seededFollowStore(store: Store, host: string): FollowStore {
   if (!store.get(SEEDED, false)) {
     store.set(SEEDED, true);
     for (const entry of sampleFollowedCases) follow.addCase(entry);
+    for (const entry of followedOrders(host)) follow.addOrder(entry);
     for (const i of [1, 4]) follow.addReport(followedReport(i, host));
   }
   return follow;
