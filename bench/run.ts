@@ -1,101 +1,256 @@
-// npm run bench: for every built page, the bytes of its scripts and style sheets (raw and gzip)
-// and its load time in Chromium until it is ready, as a ratio against an empty page measured in
-// the same run (medians of several runs).
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// npm run bench: for every built page, the bytes of its scripts and style sheets (raw and gzip),
+// its time until ready in Chromium as a ratio to an empty page measured in the same run, and
+// where that time goes (script, style, layout, the rest) from the browser's own metrics; then
+// every list case of bench/cases/ as ratios to their floors. Medians of interleaved runs.
+//   BENCH_RUNS=7      runs per page (default 7)
+//   BENCH_PAGES=home  only the pages whose name matches this pattern (and the list cases on them)
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
+import { firstCalls, readManifest, type FirstCall } from '../test/gates/first-calls';
+import { distDir, pagesDir } from '../test/harness';
+import type { EntryCall, ListCase } from './list-case';
+import { armKeystroke, quietField, readyProbe, timeDrawn } from './probe';
 
-const dist = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(import.meta.dirname, '..', 'dist');
-const pagesDir = join(dist, 'pages');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const ONLY = process.env.BENCH_PAGES ? new RegExp(process.env.BENCH_PAGES) : null;
+const VIEWPORT = { width: 390, height: 780 };
+// Script plus style a page may load, in gzip bytes; the chart library is counted apart.
+const BYTES_GOAL = 40 * 1024;
+const RATIO_GOAL = 2;
 
-interface Row {
-  page: string;
+// tsx keeps function names with a helper, __name, that the functions sent to a page then call.
+const NAME_HELPER = { content: 'globalThis.__name = (f) => f;' };
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+
+interface Bytes {
   scriptRaw: number;
   scriptGzip: number;
   styleRaw: number;
   styleGzip: number;
-  loadMs: number;
-  ratio: number;
+  /** Gzip bytes of chart scripts (scripts/chart*.js), apart from the goal. */
+  chartGzip: number;
 }
 
-function assetBytes(html: string): { scriptRaw: number; scriptGzip: number; styleRaw: number; styleGzip: number } {
-  const sum = (refs: string[]): [number, number] => {
-    let raw = 0;
-    let gzip = 0;
-    for (const ref of refs) {
-      const data = readFileSync(join(pagesDir, ref));
-      raw += data.length;
-      gzip += gzipSync(data, { level: 9 }).length;
-    }
-    return [raw, gzip];
-  };
+const gzipped = new Map<string, [number, number]>();
+
+function fileBytes(ref: string): [number, number] {
+  let sizes = gzipped.get(ref);
+  if (!sizes) {
+    const data = readFileSync(join(pagesDir, ref));
+    sizes = [data.length, gzipSync(data, { level: 9 }).length];
+    gzipped.set(ref, sizes);
+  }
+  return sizes;
+}
+
+function assetBytes(html: string): Bytes {
   const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
   const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]!);
-  const [scriptRaw, scriptGzip] = sum(scripts);
-  const [styleRaw, styleGzip] = sum(styles);
-  return { scriptRaw, scriptGzip, styleRaw, styleGzip };
+  const bytes: Bytes = { scriptRaw: 0, scriptGzip: 0, styleRaw: 0, styleGzip: 0, chartGzip: 0 };
+  for (const ref of scripts) {
+    const [raw, gz] = fileBytes(ref);
+    if (/^scripts\/chart[^/]*\.js$/.test(ref)) bytes.chartGzip += gz;
+    else {
+      bytes.scriptRaw += raw;
+      bytes.scriptGzip += gz;
+    }
+  }
+  for (const ref of styles) {
+    const [raw, gz] = fileBytes(ref);
+    bytes.styleRaw += raw;
+    bytes.styleGzip += gz;
+  }
+  return bytes;
 }
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-};
-
-/** Milliseconds from navigation start until the load event has run and the fonts are ready. */
-async function loadTime(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 780 } });
-  await context.addInitScript(() => {
-    (window as unknown as { android: unknown }).android = new Proxy({}, { get: () => () => undefined });
-  });
-  const page = await context.newPage();
-  await page.goto(url, { waitUntil: 'load' });
-  const ms = await page.evaluate(async () => {
-    await document.fonts.ready;
-    // performance.now() counts from the navigation's start.
-    return performance.now();
-  });
-  await context.close();
-  return ms;
+interface Sample {
+  ready: number;
+  script: number;
+  style: number;
+  layout: number;
 }
 
-async function main(): Promise<void> {
-  const manifest = JSON.parse(readFileSync(join(dist, 'manifest.json'), 'utf8')) as { name: string }[];
-  const benchDir = join(dist, 'bench');
+/** One load of `url` in a fresh context, until ready; the browser's metrics for that load. */
+async function loadOnce(browser: Browser, url: string, calls: FirstCall[]): Promise<Sample> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    await context.addInitScript(NAME_HELPER);
+    await context.addInitScript(readyProbe, calls);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await page.goto(url, { waitUntil: 'load' });
+    const ready = await page.evaluate(() => window.__ready!);
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const metric = (name: string): number => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+    return { ready, script: metric('ScriptDuration'), style: metric('RecalcStyleDuration'), layout: metric('LayoutDuration') };
+  } finally {
+    await context.close();
+  }
+}
+
+interface Row extends Bytes {
+  page: string;
+  ready: number;
+  ratio: number;
+  script: number;
+  style: number;
+  layout: number;
+}
+
+const kb = (n: number): string => (n / 1024).toFixed(1).padStart(7);
+const ms = (n: number): string => n.toFixed(1).padStart(7);
+
+async function pageLoads(browser: Browser): Promise<void> {
+  const manifest = readManifest().filter((e) => !ONLY || ONLY.test(e.name));
+  const benchDir = join(distDir, 'bench');
   mkdirSync(benchDir, { recursive: true });
   const empty = join(benchDir, 'empty.html');
   writeFileSync(empty, '<!DOCTYPE html><html><head><meta charset="utf-8"><title>empty</title></head><body></body></html>\n');
 
-  const browser = await launchChromium();
+  const all = readManifest();
+  const targets = [
+    { name: '(empty)', url: pathToFileURL(empty).href, calls: [] as FirstCall[] },
+    ...manifest.map((e) => ({ name: e.name, url: pathToFileURL(join(pagesDir, `${e.name}.html`)).href, calls: firstCalls(e, all) })),
+  ];
+  const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
+  // Interleaved, so that a slow moment of the machine touches every page alike.
+  for (let run = 0; run < RUNS; run++)
+    for (const t of targets) samples.get(t.name)!.push(await loadOnce(browser, t.url, t.calls));
+
+  const med = (name: string, key: keyof Sample): number => median(samples.get(name)!.map((s) => s[key]));
+  const baseline = med('(empty)', 'ready');
+  const rows: Row[] = manifest.map(({ name }) => {
+    const ready = med(name, 'ready');
+    return {
+      page: name,
+      ...assetBytes(readFileSync(join(pagesDir, `${name}.html`), 'utf8')),
+      ready,
+      ratio: ready / baseline,
+      script: med(name, 'script'),
+      style: med(name, 'style'),
+      layout: med(name, 'layout'),
+    };
+  });
+
+  console.log(`Ready (load event, first entry calls drawn, fonts, a frame), median of ${RUNS} runs at ${VIEWPORT.width} px.`);
+  console.log(
+    `Empty page: ${baseline.toFixed(1)} ms (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
+  );
+  console.log(
+    `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
+  );
+  for (const r of rows) {
+    const sum = r.scriptGzip + r.styleGzip;
+    const other = r.ready - r.script - r.style - r.layout;
+    const flags = `${sum > BYTES_GOAL ? ' >40KB' : ''}${r.ratio > RATIO_GOAL ? ' >2x' : ''}${r.chartGzip ? ` +charts ${(r.chartGzip / 1024).toFixed(1)}` : ''}`;
+    console.log(
+      `${r.page.padEnd(30)} ${kb(r.scriptGzip)} ${kb(r.styleGzip)} ${kb(sum)} ${ms(r.ready)} ${r.ratio.toFixed(2).padStart(6)} ${ms(r.script)} ${ms(r.style)} ${ms(r.layout)} ${ms(other)}${flags}`,
+    );
+  }
+  if (!rows.length) return;
+  const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+  const heaviest = rows.reduce((a, b) => (b.scriptGzip + b.styleGzip > a.scriptGzip + a.styleGzip ? b : a));
+  console.log(`\nWorst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}.`);
+  console.log(
+    `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(1)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
+  );
+}
+
+async function listCases(): Promise<ListCase[]> {
+  const dir = join(import.meta.dirname, 'cases');
+  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
+  const cases = await Promise.all(files.map(async (f) => ((await import(pathToFileURL(join(dir, f)).href)) as { default: ListCase }).default));
+  return cases.filter((c) => !ONLY || ONLY.test(c.page));
+}
+
+interface ListSample {
+  draw: number;
+  floor: number;
+  key?: number;
+  quiet?: number;
+}
+
+/** A fresh copy of the case's page, loaded and given its `prepare` calls. */
+async function prepared(browser: Browser, c: ListCase) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript(NAME_HELPER);
+  await context.addInitScript(readyProbe, []);
+  const page = await context.newPage();
+  await page.goto(pathToFileURL(join(pagesDir, `${c.page}.html`)).href, { waitUntil: 'load' });
+  await page.evaluate(() => window.__ready!);
+  for (const [fn, ...args] of c.prepare ?? [])
+    await page.evaluate(([name, list]) => (window as unknown as Record<string, (...a: unknown[]) => unknown>)[name as string]!(...(list as unknown[])), [fn, args] as const);
+  return { page, close: () => context.close() };
+}
+
+async function keystroke(page: import('playwright-core').Page, selector: string, key: string): Promise<number> {
+  await page.focus(selector);
+  await page.evaluate(armKeystroke);
+  await page.keyboard.press(key);
+  return page.evaluate(() => (window as unknown as { __keystroke: Promise<number> }).__keystroke);
+}
+
+async function listOnce(browser: Browser, c: ListCase): Promise<ListSample> {
+  const [fn, ...args] = c.draw as EntryCall;
+  const drawn = await prepared(browser, c);
+  const sample: ListSample = { draw: 0, floor: 0 };
   try {
-    const samples = new Map<string, number[]>([['(empty)', []]]);
-    for (const { name } of manifest) samples.set(name, []);
-    // Interleave the runs so that a slow moment of the machine touches every page alike.
-    for (let run = 0; run < RUNS; run++) {
-      samples.get('(empty)')!.push(await loadTime(browser, pathToFileURL(empty).href));
-      for (const { name } of manifest)
-        samples.get(name)!.push(await loadTime(browser, pathToFileURL(join(pagesDir, `${name}.html`)).href));
+    sample.draw = await drawn.page.evaluate(timeDrawn, { fn, args });
+    if (c.filter) {
+      await drawn.page.evaluate(quietField);
+      // The first keystroke of a page wakes up the input machinery: it is not timed.
+      await keystroke(drawn.page, '#bench_quiet', c.filter.key);
+      sample.quiet = await keystroke(drawn.page, '#bench_quiet', c.filter.key);
+      sample.key = await keystroke(drawn.page, c.filter.selector, c.filter.key);
     }
-    const baseline = median(samples.get('(empty)')!);
-    const rows: Row[] = manifest.map(({ name }) => {
-      const loadMs = median(samples.get(name)!);
-      return { page: name, ...assetBytes(readFileSync(join(pagesDir, `${name}.html`), 'utf8')), loadMs, ratio: loadMs / baseline };
-    });
-    const kb = (n: number) => (n / 1024).toFixed(1).padStart(7);
-    console.log(`Load until ready, median of ${RUNS} runs; empty page: ${baseline.toFixed(1)} ms\n`);
-    console.log(`${'page'.padEnd(32)} ${'js KiB'.padStart(7)} ${'js gz'.padStart(7)} ${'css KiB'.padStart(7)} ${'css gz'.padStart(7)} ${'load ms'.padStart(8)} ${'ratio'.padStart(6)}`);
-    for (const r of rows)
-      console.log(
-        `${r.page.padEnd(32)} ${kb(r.scriptRaw)} ${kb(r.scriptGzip)} ${kb(r.styleRaw)} ${kb(r.styleGzip)} ${r.loadMs.toFixed(1).padStart(8)} ${r.ratio.toFixed(2).padStart(6)}`,
-      );
-    const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-    console.log(`\nWorst load ratio: ${worst.ratio.toFixed(2)} (${worst.page})`);
   } finally {
-    await browser.close();
+    await drawn.close();
+  }
+  const floor = await prepared(browser, c);
+  try {
+    sample.floor = await floor.page.evaluate(timeDrawn, { html: c.floorHtml, ...(c.floorInto ? { into: c.floorInto } : {}) });
+  } finally {
+    await floor.close();
+  }
+  return sample;
+}
+
+async function runListCases(browser: Browser): Promise<void> {
+  const cases = await listCases();
+  if (!cases.length) return;
+  const samples = new Map<string, ListSample[]>(cases.map((c) => [c.name, []]));
+  for (let run = 0; run < RUNS; run++) for (const c of cases) samples.get(c.name)!.push(await listOnce(browser, c));
+  console.log(`\nList cases, median of ${RUNS} runs: drawing through the page's entry function against the same rows set as one string,`);
+  console.log('and one filter keystroke against a keystroke into a field nothing listens to.\n');
+  console.log(`${'case'.padEnd(36)} ${'draw'.padStart(7)} ${'floor'.padStart(7)} ${'ratio'.padStart(6)} ${'key'.padStart(7)} ${'no-op'.padStart(7)} ${'ratio'.padStart(6)}`);
+  for (const c of cases) {
+    const list = samples.get(c.name)!;
+    const draw = median(list.map((s) => s.draw));
+    const floor = median(list.map((s) => s.floor));
+    const line = `${c.name.padEnd(36)} ${ms(draw)} ${ms(floor)} ${(draw / floor).toFixed(2).padStart(6)}`;
+    if (!c.filter) {
+      console.log(line);
+      continue;
+    }
+    const key = median(list.map((s) => s.key ?? NaN));
+    const quiet = median(list.map((s) => s.quiet ?? NaN));
+    console.log(`${line} ${ms(key)} ${ms(quiet)} ${(key / quiet).toFixed(2).padStart(6)}`);
   }
 }
 
-await main();
+const browser = await launchChromium();
+try {
+  await pageLoads(browser);
+  await runListCases(browser);
+} finally {
+  await browser.close();
+}

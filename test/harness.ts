@@ -45,6 +45,8 @@ export interface OpenOptions {
   height?: number;
   /** A fixed clock for the page (for calendars and date lines). */
   now?: Date;
+  /** Script run in the page before its own scripts, after the recording bridge is in place. */
+  init?: () => void;
 }
 
 export class PageUnderTest {
@@ -164,6 +166,7 @@ export function usePages(): Harness {
     });
     contexts.push(context);
     await context.addInitScript(recordingBridge);
+    if (options.init) await context.addInitScript(options.init);
     const page = await context.newPage();
     if (options.now) await page.clock.setFixedTime(options.now);
     const under = new PageUnderTest(page);

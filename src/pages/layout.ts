@@ -24,7 +24,7 @@ export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScri
     '<head>',
     '<meta charset="utf-8">',
     `<meta http-equiv="Content-Security-Policy" content="${csp(doc.imageOrigins)}">`,
-    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(doc.title)}</title>`,
     ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),
     '</head>',

@@ -58,7 +58,15 @@ declare global {
   var cleanJson: RuntimeGlobals['cleanJson'];
 }
 
+// The names of every function put on `window` through expose(), in the page itself, so that the
+// page tests can find and feed each entry function of a page without being told its names.
+const ENTRY_NAMES = '__entryFunctions';
+
 /** Puts a page's entry functions on `window`; a later call with the same name replaces it. */
 export function expose(functions: Record<string, (...args: never[]) => unknown>): void {
   Object.assign(window, functions);
+  const w = window as unknown as Record<string, unknown>;
+  if (!Array.isArray(w[ENTRY_NAMES])) Object.defineProperty(window, ENTRY_NAMES, { value: [], enumerable: false });
+  const names = w[ENTRY_NAMES] as string[];
+  for (const name of Object.keys(functions)) if (!names.includes(name)) names.push(name);
 }

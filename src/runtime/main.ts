@@ -7,27 +7,23 @@ import { hideSearching, initBackButton, setTitle, setVersion, showLoading } from
 import { removeCircularCount, setCircularsCount } from './circulars';
 import { initDigitFilter } from './digits';
 import { hideNav, initDrawer, showNav } from './drawer';
-import type { RuntimeGlobals } from './globals';
+import { expose, type RuntimeGlobals } from './globals';
 import { isDoubleClicked } from './guard';
 import { navigation } from './navigation';
 import { initScrollButtons } from './scroll';
 
+// What the native part calls on every page, apart from the helpers the page scripts call.
+const entries = { showNav, hideNav, removeCircularCount, setTitle, showLoading, setVersion, setCircularsCount, hideSearching };
 const runtime: RuntimeGlobals = {
   ...navigation,
-  showNav,
-  hideNav,
-  removeCircularCount,
-  setTitle,
-  showLoading,
-  setVersion,
-  setCircularsCount,
+  ...entries,
   isDoubleClicked,
   validateEmail,
   hasNumber,
-  hideSearching,
   cleanJson,
 };
 Object.assign(window, runtime);
+expose(entries);
 
 // The runtime loads after the page's markup, so these find the page's elements at once.
 initDrawer();

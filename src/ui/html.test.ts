@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { html, join, trusted } from './html';
+import { html, join, textOf, trusted } from './html';
 
 describe('html template', () => {
   it('escapes every interpolation, in content and in attributes', () => {
@@ -19,4 +19,16 @@ describe('html template', () => {
     expect(html`<ul>${rows}${null}${undefined}${false}</ul>`.value).toBe('<ul><li>a</li><li>&lt;b&gt;</li></ul>');
     expect(join([html`<i></i>`, trusted('<br>')], ' ').value).toBe('<i></i> <br>');
   });
+});
+
+describe('textOf', () => {
+  it.each([
+    ['&#39;&lt;b&gt;', "'<b>"],
+    [42, '42'],
+    [null, ''],
+    [undefined, ''],
+    // An answer of the wrong shape shows nothing rather than "[object Object]".
+    [{ name: 'x' }, ''],
+    [['a', 'b'], ''],
+  ])('reads %j as %j', (value, text) => expect(textOf(value)).toBe(text));
 });

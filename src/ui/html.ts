@@ -65,8 +65,9 @@ export function join(parts: readonly Markup[], separator = ''): Markup {
 
 /**
  * The text a value from the native part stands for: character references in it ("&#39;") become
- * the characters, null and undefined become nothing. Write the result as text or through html``.
+ * the characters; null, undefined, and a list or an object where a text belongs become nothing.
+ * Write the result as text or through html``.
  */
 export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : decodeRefs(String(value));
+  return value === null || value === undefined || typeof value === 'object' ? '' : decodeRefs(String(value));
 }

@@ -116,7 +116,7 @@ describe('circulars drawing', () => {
         inputs: document.querySelectorAll('#l5 input.fileurl[type=hidden]').length,
       };
     });
-    expect(tile).toEqual({ band: '2023', day: '04', month: 'Jul', green: true, bandColour: 'rgb(76, 175, 80)', icon: 'img/ic_pdf.png', inputs: 1 });
+    expect(tile).toEqual({ band: '2023', day: '04', month: 'Jul', green: true, bandColour: 'rgb(46, 125, 50)', icon: 'img/ic_pdf.png', inputs: 1 });
     expect(await page.text('#l5')).not.toContain('update.htm');
   });
 

@@ -36,7 +36,7 @@ export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Mar
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" aria-label="Menu"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
+  return html`<nav id="leftMenu" aria-label="Menu" tabindex="0"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
     t.welcomeDrawer
   }</div><div class="desc">${t.guest}</div><a class="close_nav" role="button" aria-label="Close menu"></a><a id="closeNav" role="button" aria-label="Close menu">×</a></div>
 <ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
@@ -54,7 +54,7 @@ function userLine(t: Texts, traits: Traits): Markup {
     t.welcomeLine
   } <span class="user_name"></span></div>${traits.dateLine ? html`<div class="datetime"></div>` : ''}</div>
 <a class="userinfo_labels" role="button"><span class="login_text">${t.login}</span> <i class="fa fa-solid fa-lock"></i></a>
-<div class="userinfo_icons hide"><a class="notification hide" role="button" aria-label="Notifications"><i class="fa fa-solid fa-bell notif"></i><span class="count"></span></a><a class="power" role="button" aria-label="${
+<div class="userinfo_icons hide"><a class="notification hide" role="button"><i class="fa fa-solid fa-bell notif" aria-hidden="true"></i><span class="screen_reader">Notifications</span><span class="count"></span></a><a class="power" role="button" aria-label="${
     t.logout
   }"><i class="fa fa-solid fa-power-off"></i></a></div></div>`;
 }

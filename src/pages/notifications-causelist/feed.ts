@@ -1,5 +1,6 @@
 // The notification feed of listed matters: the registry officer's matters by date and court. The
 // home's bell counts today's matters from the same feed.
+import { asText } from '../../core/shape';
 
 /** One listed matter; every value is text. */
 export interface NotifiedCase {
@@ -69,9 +70,9 @@ export function mattersOn(feed: unknown, date: string): number {
  * number and year. A bare number in `reg_no_display` is not a registration yet.
  */
 export function caseText(matter: Partial<NotifiedCase>): string {
-  const reg = String(matter.reg_no_display ?? '');
+  const reg = asText(matter.reg_no_display);
   if (reg !== '' && !/^\s*\d+\s*$/.test(reg)) return reg;
-  return `${String(matter.dno ?? '')}/${String(matter.dyr ?? '')}`;
+  return `${asText(matter.dno)}/${asText(matter.dyr)}`;
 }
 
 /** Miscellaneous applications are marked out in the list. */

@@ -1,19 +1,15 @@
 // The public registration: name, mobile, profession and state, handed on as typed.
 import { android } from '../../bridge';
+import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { append, byId, fieldValue, onTap } from '../../ui/dom';
 import { html, textOf } from '../../ui/html';
 import { texts } from './texts';
 
-interface StateList {
-  data?: { id: string; name: string }[];
-}
-
-
 /** Appends the states after what the list holds; a second call appends them again. */
 function setStates(json: string): void {
-  const list = window.cleanJson(json, 'tab') as StateList;
-  const options = (list.data ?? []).map((s) => html`<option value="${String(s.id ?? '')}">${textOf(s.name)}</option>`);
+  const states = asList(asRecord(window.cleanJson(json, 'tab')).data).map(asRecord);
+  const options = states.map((s) => html`<option value="${String(s.id ?? '')}">${textOf(s.name)}</option>`);
   append(byId('state')!, html`${options}`);
 }
 

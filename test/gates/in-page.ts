@@ -1,0 +1,187 @@
+// The gates' checks that run inside the page, each in one round trip. Playwright sends these
+// functions to the page as their source, so each is self-contained: no imports, no outer names.
+
+/** One entry function's share of the hostile table. */
+export interface HostilePlan {
+  fn: string;
+  calls: unknown[][];
+  /** The function's sample call, played again after the table: the page must still answer it. */
+  valid?: unknown[];
+  /** Texts of the sample call; those the page shows before the table it must show after it. */
+  texts: string[];
+  /** The function's own job is to put a veil up. */
+  mayWait?: boolean;
+}
+
+export interface HostileInput {
+  plan: HostilePlan[];
+  canary: string;
+  mark: string;
+}
+
+/** Feeds every plan's calls and gives what went wrong, naming the function and the input. */
+export async function runHostileTable({ plan, canary, mark }: HostileInput): Promise<string[]> {
+  const w = window as unknown as Record<string, unknown>;
+  const problems: string[] = [];
+  const show = (fn: string, args: readonly unknown[]): string =>
+    `${fn}(${args
+      .map((a) => {
+        // Texts as they were passed, in single quotes, so that a JSON answer reads as itself.
+        const text = typeof a === 'string' ? `'${a.replace(/\n/g, '\\n')}'` : (JSON.stringify(a) ?? String(a));
+        return text.length > 120 ? `${text.slice(0, 90)}…(${text.length} chars)` : text;
+      })
+      .join(', ')})`;
+  const parses = (a: unknown): boolean => {
+    if (typeof a !== 'string') return true;
+    try {
+      JSON.parse(a);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  let blocked = 0;
+  document.addEventListener('securitypolicyviolation', () => blocked++);
+  const late: string[] = [];
+  window.addEventListener('error', (e) => late.push(String(e.message)));
+  window.addEventListener('unhandledrejection', (e) => late.push(String(e.reason)));
+  const tick = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+  // Shown and not on its way out: a fade-out under way counts as gone.
+  const showing = (el: Element): boolean =>
+    el.checkVisibility() &&
+    !el.getAnimations().some((a) => {
+      const frames = (a.effect as KeyframeEffect | null)?.getKeyframes() ?? [];
+      return frames.length > 0 && String(frames[frames.length - 1]!.opacity) === '0';
+    });
+  const waiting = (): Set<Element> => {
+    const out = new Set<Element>();
+    for (const el of document.querySelectorAll('.progress_loading, .searching, [aria-busy="true"]')) if (showing(el)) out.add(el);
+    const found = document.evaluate("//body//text()[contains(., 'Please wait')]", document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) {
+      const parent = found.snapshotItem(i)!.parentElement;
+      if (parent && showing(parent)) out.add(parent);
+    }
+    return out;
+  };
+  const describeEl = (el: Element): string =>
+    `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`;
+
+  const shownAtStart = document.body.innerText;
+  const expected = new Map(plan.map((p) => [p.fn, p.texts.filter((t) => shownAtStart.includes(t))]));
+
+  for (const { fn, calls, valid, mayWait } of plan) {
+    const own: string[] = [];
+    const note = (text: string): void => {
+      if (own.length < 6) own.push(text);
+    };
+    const before = waiting();
+    // What an earlier function left in the page is counted against that one, not this one.
+    let injected = document.querySelector(`[${mark}], script:not([src])`) !== null;
+    let shownObject = document.body.textContent?.includes('[object Object]') === true;
+    let leftWaiting = mayWait === true;
+    for (const args of calls) {
+      const target = w[fn];
+      if (typeof target !== 'function') {
+        note(`${fn} is no longer a function after the calls before ${show(fn, args)}`);
+        break;
+      }
+      try {
+        (target as (...a: unknown[]) => unknown)(...args);
+      } catch (error) {
+        // A text that does not parse ends the entry function, on purpose; nothing else may throw.
+        const parseFailure = error instanceof SyntaxError && args.some((a) => !parses(a));
+        if (!parseFailure) note(`${show(fn, args)} threw ${String(error)}`);
+      }
+      if (w[canary]) {
+        note(`${show(fn, args)} ran injected script`);
+        delete w[canary];
+      }
+      if (!injected && document.querySelector(`[${mark}], script:not([src])`)) {
+        injected = true;
+        note(`${show(fn, args)} put its markup into the page (${describeEl(document.querySelector(`[${mark}], script:not([src])`)!)})`);
+      }
+      if (!shownObject && document.body.textContent?.includes('[object Object]')) {
+        shownObject = true;
+        note(`${show(fn, args)} wrote "[object Object]" into the page`);
+      }
+      if (!leftWaiting) {
+        const stuck = [...waiting()].filter((el) => !before.has(el));
+        if (stuck.length) {
+          leftWaiting = true;
+          note(`${show(fn, args)} left ${describeEl(stuck[0]!)} showing ("${(stuck[0] as HTMLElement).innerText.trim().slice(0, 40)}")`);
+        }
+      }
+    }
+    await tick();
+    if (blocked) {
+      note(`${fn}: the page's policy blocked ${blocked} injected script or handler(s) during its table`);
+      blocked = 0;
+    }
+    for (const message of late.splice(0)) note(`${fn}: an error surfaced after its calls: ${message}`);
+    if (valid) {
+      try {
+        (w[fn] as (...a: unknown[]) => unknown)(...valid);
+      } catch (error) {
+        note(`${show(fn, valid)}, the sample answer after the table, threw ${String(error)}`);
+      }
+      await tick();
+      const text = document.body.innerText;
+      for (const t of expected.get(fn) ?? []) if (!text.includes(t)) note(`${show(fn, valid)} after the table no longer shows "${t}"`);
+    }
+    problems.push(...own);
+  }
+  return problems;
+}
+
+/** Text cut by its box or by the screen: its own lines reach past a box that clips them. */
+export function cutTexts(): string[] {
+  const problems: string[] = [];
+  const width = document.documentElement.clientWidth;
+  const seen = new Set<Element>();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  const path = (el: Element): string => {
+    const parts: string[] = [];
+    for (let e: Element | null = el; e && e !== document.body && parts.length < 3; e = e.parentElement)
+      parts.unshift(`${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}${e.classList.length ? `.${[...e.classList].join('.')}` : ''}`);
+    return parts.join(' > ');
+  };
+  function* ancestors(el: Element): Generator<Element> {
+    for (let e: Element | null = el; e && e !== document.documentElement; e = e.parentElement) yield e;
+  }
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    // A marquee's text passes through its box on purpose.
+    if (el.getAnimations({ subtree: false }).some((a) => a.effect?.getComputedTiming().iterations === Infinity)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0);
+    if (!rects.length) continue;
+    const left = Math.min(...rects.map((r) => r.left));
+    const right = Math.max(...rects.map((r) => r.right));
+    const label = `"${node.textContent.trim().slice(0, 40)}" (${path(el)})`;
+    // Text for screen readers only sits in a box of a pixel or less: it is not shown, so not cut.
+    if ([...ancestors(el)].some((b) => b.clientWidth <= 1 && getComputedStyle(b).overflowX !== 'visible')) continue;
+    // Wholly off the screen (a closed drawer) is not cut; partly off it is.
+    if (right > 0 && left < width && (left < -1 || right > width + 1)) {
+      seen.add(el);
+      problems.push(`${label} is cut by the screen: ${Math.round(left)}..${Math.round(right)} px of ${width}`);
+      continue;
+    }
+    for (let box: Element | null = el; box && box !== document.documentElement; box = box.parentElement) {
+      const style = getComputedStyle(box);
+      // A box that scrolls lets its text be reached; one that hides its overflow cuts it.
+      if (style.overflowX !== 'hidden' && style.overflowX !== 'clip') continue;
+      const r = box.getBoundingClientRect();
+      const inner = { left: r.left + box.clientLeft, right: r.left + box.clientLeft + box.clientWidth };
+      if (left < inner.left - 1 || right > inner.right + 1) {
+        seen.add(el);
+        problems.push(`${label} is cut by its box ${path(box)}: text ${Math.round(left)}..${Math.round(right)} px, box ${Math.round(inner.left)}..${Math.round(inner.right)} px`);
+        break;
+      }
+    }
+  }
+  return problems;
+}

@@ -1,0 +1,4 @@
+// Shard 1 of the gates over every built page; the shards run side by side.
+import { gatePages, shard } from './gates';
+
+gatePages(shard(1, 4));
