@@ -1,17 +1,12 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { release } from '../../../config/settings';
 import type { HostContext, Loader } from '../context';
 import { memoryStore } from '../store';
 import { matchFollowList } from '../follow-search';
 import { followStore } from '../follow-store';
 import { ADVOCATE_PAGES, advocateReports, roleDayReports } from '../sample/reports';
+import * as handlers from './reports';
 
-// The handlers read the content server's address from the build settings.
-let handlers: typeof import('./reports');
-beforeAll(async () => {
-  (globalThis as unknown as { __SETTINGS__: unknown }).__SETTINGS__ = release;
-  handlers = await import('./reports');
-});
 
 /** Only what the handlers use; every call is recorded and every answer runs at once. */
 function fakeHost(page: string, family = page) {

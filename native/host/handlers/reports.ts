@@ -4,7 +4,7 @@
 import type { OrdersRequests } from '../../../src/bridge/orders';
 import type { ReportsRequests } from '../../../src/bridge/reports';
 import { formatDmy } from '../../../src/core/dates';
-import { settings } from '../../../src/settings';
+import { release, type Settings } from '../../../config/settings';
 import type { HostContext, Loader } from '../context';
 import { matchFollowList } from '../follow-search';
 import type { FollowList, FollowStore } from '../follow-store';
@@ -18,8 +18,13 @@ const ROLE_PAGES = ['officereport_oo_result', 'officereport_result_hc', 'officer
 const ADVOCATE = 'officereport_result_aor';
 const FOLLOWED = 'casesifollow';
 
+declare const __SETTINGS__: Settings | undefined;
+// The host is built with the pages' own settings, so its sample cells point where the pages'
+// sanitizer lets them; run outside the build (tests, the bench), it takes the release settings.
+const contentHost = (): string => (typeof __SETTINGS__ === 'undefined' ? release.host : __SETTINGS__.host);
+
 /** The followed items, given their samples the first time the phone opens them. */
-export const followedItems = (ctx: HostContext): FollowStore => seededFollowStore(ctx.store, settings.host);
+export const followedItems = (ctx: HostContext): FollowStore => seededFollowStore(ctx.store, contentHost());
 
 // The search's answer waits for its result page to load.
 let pending: { json: string; title: string } | null = null;

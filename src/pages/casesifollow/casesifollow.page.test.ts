@@ -141,6 +141,8 @@ describe('followed office reports', () => {
 
   it('puts back a tampered cell with nothing that runs, loads or opens anything foreign', async () => {
     const page = await opened();
+    // Not even the page's script policy has a handler to block.
+    await page.eval(() => document.addEventListener('securitypolicyviolation', () => ((window as unknown as { __ran: string }).__ran = 'blocked')));
     await page.call('setOfficeReports', reportsJson([tamperedReport('12024')]));
     await openSection(page, 'officereport');
     await page.page.locator('#list_officereport .pname').dispatchEvent('mouseover');

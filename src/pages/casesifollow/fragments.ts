@@ -18,6 +18,19 @@ export const FRAGMENT_CLASSES: ReadonlySet<string> = new Set<string>([
 ]);
 const ICONS: ReadonlySet<string> = new Set<string>(FOLLOWED_CELLS.images);
 
+const TAG = /<[a-z][^>]*>/gi;
+const HANDLER = /([\s/"'])(on[a-z]*\s*=)/gi;
+
+/**
+ * Renames the handler attributes (on...=) inside the tags of a markup text before it is parsed.
+ * The sanitizer drops them anyway, but merely parsing one makes the browser's script policy
+ * report a blocked handler; renamed, the parser never sees a handler, and the sanitizer drops the
+ * unknown attribute like any other.
+ */
+export function withoutHandlers(markup: string): string {
+  return markup.replace(TAG, (tag) => tag.replace(HANDLER, '$1x-$2'));
+}
+
 export interface Sanitizer {
   /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
   nodes(fragment: unknown): DocumentFragment;
@@ -78,6 +91,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
   };
 
   return {
-    nodes: (fragment) => purifier.sanitize(typeof fragment === 'string' ? fragment : '', config) ?? document.createDocumentFragment(),
+    nodes: (fragment) =>
+      purifier.sanitize(typeof fragment === 'string' ? withoutHandlers(fragment) : '', config) ?? document.createDocumentFragment(),
   };
 }
