@@ -174,6 +174,22 @@ describe('followed office reports', () => {
     // The case link still opens the case it names; no document of another server is opened.
     expect(await requests(page)).toEqual([['viewCase', '1', '2024']]);
   });
+
+  it.each([
+    ['an open table', '<table><tr><td>A'],
+    ['an open text area', '<textarea>A'],
+    ['an open comment', '<!-- A'],
+    ['an open division', '<div class="pname">A'],
+  ])('keeps each cell to its own row when one holds %s', async (_label, party) => {
+    const page = await opened();
+    await page.call('setOfficeReports', reportsJson([{ ...olderReport('11112021'), party }, olderReport('12342021')]));
+    await openSection(page, 'officereport');
+    const rows = page.page.locator('#list_officereport tr');
+    expect(await rows.count()).toBe(2);
+    expect(await rows.nth(1).locator('td.party').textContent()).toBe('AVs.B');
+    await rows.nth(1).locator('.viewpdf').nth(1).click();
+    expect(await requests(page)).toEqual([['gotoPage', 'PDF', `${HOST}officereport/2021/1234/second.pdf`]]);
+  });
 });
 
 describe('the search of the followed items', () => {

@@ -34,64 +34,96 @@ export function withoutHandlers(markup: string): string {
 export interface Sanitizer {
   /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
   nodes(fragment: unknown): DocumentFragment;
+  /** The same for many cells at once, in their order. */
+  many(fragments: readonly unknown[]): DocumentFragment[];
 }
+
+// Many cells are sanitized in one pass, each wrapped in an element that only this wrapping writes.
+const CELL = 'x-cell';
+const CELL_TAG = /<(\/?x-cell)(?=[\s/>]|$)/gi;
+
+/** A cell's markup as it is parsed: no handlers, and no wrapper tag of its own. */
+const prepared = (fragment: unknown): string =>
+  typeof fragment === 'string' ? withoutHandlers(fragment).replace(CELL_TAG, '&lt;$1') : '';
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
-  const purifier = DOMPurify(window);
   const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
 
-  purifier.addHook('uponSanitizeAttribute', (node, data) => {
-    const el = node as Element;
-    const tag = el.localName;
-    const value = data.attrValue;
-    switch (data.attrName) {
-      case 'class': {
-        const kept = value.split(/\s+/).filter((c) => FRAGMENT_CLASSES.has(c));
-        data.attrValue = kept.join(' ');
-        data.keepAttr = kept.length > 0;
-        return;
+  function purifier(tags: readonly string[]) {
+    const p = DOMPurify(window);
+    p.addHook('uponSanitizeAttribute', (node, data) => {
+      const tag = (node as Element).localName;
+      const value = data.attrValue;
+      switch (data.attrName) {
+        case 'class': {
+          const kept = value.split(/\s+/).filter((c) => FRAGMENT_CLASSES.has(c));
+          data.attrValue = kept.join(' ');
+          data.keepAttr = kept.length > 0;
+          return;
+        }
+        case 'src':
+          data.keepAttr = tag === 'img' && ICONS.has(value);
+          return;
+        case 'data-pdf':
+          data.keepAttr = tag === 'a' && underHost(value);
+          return;
+        case 'type':
+          data.keepAttr = tag === 'input' && value === 'hidden';
+          return;
+        case 'value':
+          data.keepAttr = tag === 'input';
+          return;
+        case 'role':
+          data.keepAttr = value === 'button';
+          return;
       }
-      case 'src':
-        data.keepAttr = tag === 'img' && ICONS.has(value);
-        return;
-      case 'data-pdf':
-        data.keepAttr = tag === 'a' && underHost(value);
-        return;
-      case 'type':
-        data.keepAttr = tag === 'input' && value === 'hidden';
-        return;
-      case 'value':
-        data.keepAttr = tag === 'input';
-        return;
-      case 'role':
-        data.keepAttr = value === 'button';
-        return;
-    }
-  });
-  // What is left of an element that lost what made it safe goes too.
-  purifier.addHook('afterSanitizeAttributes', (node) => {
-    const el = node as Element;
-    if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
-    else if (el.localName === 'input') {
-      const hidden = el.getAttribute('type') === 'hidden';
-      const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
-      if (!hidden || foreign) el.remove();
-    }
-  });
+    });
+    // What is left of an element that lost what made it safe goes too.
+    p.addHook('afterSanitizeAttributes', (node) => {
+      const el = node as Element;
+      if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
+      else if (el.localName === 'input') {
+        const hidden = el.getAttribute('type') === 'hidden';
+        const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+        if (!hidden || foreign) el.remove();
+      }
+    });
+    // Set once: the sanitizer then does not read its configuration again on every call.
+    p.setConfig({
+      ALLOWED_TAGS: [...tags],
+      ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
+      ALLOW_DATA_ATTR: false,
+      ALLOW_ARIA_ATTR: false,
+      // Parsed in a document of its own, where nothing runs and nothing loads; only the nodes
+      // that pass come over into the page.
+      RETURN_DOM_FRAGMENT: true,
+    });
+    return (markup: string): DocumentFragment =>
+      (p.sanitize(markup) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();
+  }
 
-  const config = {
-    ALLOWED_TAGS: [...FRAGMENT_ELEMENTS],
-    ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    // Parsed in a document of its own, where nothing runs and nothing loads; only the nodes that
-    // pass come over into the page.
-    RETURN_DOM_FRAGMENT: true as const,
-  };
+  const one = purifier(FRAGMENT_ELEMENTS);
+  const batch = purifier([...FRAGMENT_ELEMENTS, CELL]);
+  const nodes = (fragment: unknown): DocumentFragment => one(prepared(fragment));
 
   return {
-    nodes: (fragment) =>
-      purifier.sanitize(typeof fragment === 'string' ? withoutHandlers(fragment) : '', config) ?? document.createDocumentFragment(),
+    nodes,
+    many(fragments) {
+      const out = batch(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
+      const cells = Array.from(out.childNodes);
+      // A cell that did not close where it was written (an open table, a comment, a text area)
+      // would take in the cells after it: then each cell is sanitized on its own instead.
+      const apart =
+        cells.length === fragments.length &&
+        cells.every((c) => c instanceof Element && c.localName === CELL) &&
+        out.querySelectorAll(CELL).length === fragments.length;
+      if (!apart) return fragments.map(nodes);
+      return cells.map((cell) => {
+        const piece = document.createDocumentFragment();
+        piece.append(...Array.from(cell.childNodes));
+        return piece;
+      });
+    },
   };
 }

@@ -15,7 +15,7 @@ import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { expose } from '../../runtime/globals';
 import { textsFor } from '../texts';
-import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties } from './cases';
+import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties, type CaseSection } from './cases';
 import type { Section } from './family';
 import { fragmentSanitizer } from './fragments';
 import { tables } from './texts';
@@ -66,72 +66,81 @@ const deleteButton = (className: string): Markup =>
 
 function setCasesData(json: string): void {
   clear(['pending', 'disposed']);
-  const list = asList(asRecord(cleanJson(json, 'plain')).CasesList);
+  const cases = asList(asRecord(cleanJson(json, 'plain')).CasesList)
+    .map(asRecord)
+    .map((c) => ({ c, dryno: text(c.dryno), section: sectionOf(text(c.status)) }))
+    .filter((e): e is { c: Record<string, unknown>; dryno: string; section: CaseSection } => e.section !== null);
+  const rows = rowsOf(
+    html`${cases.map(({ c, dryno, section }) => {
+      const { pet, res } = splitParties(textOf(c.partyname));
+      const pending = section === 'pending';
+      const tile = dateTile(text(c.nextdate), { order: 'dmy', green: pending, beside: pending ? 'P' : 'D' });
+      return html`<tr class="case_row"><td><a class="disp" role="button">${cutCaseNo(textOf(c.caseno), dryno)}</a>${tile}</td><td class="party"><div>${pet}</div><div class="vs">Vs</div><div>${res}</div></td><td class="delete_btn">${deleteButton('delete_case')}</td></tr>`;
+    })}`,
+  );
   const drawn = { pending: 0, disposed: 0 };
-  for (const item of list) {
-    const c = asRecord(item);
-    const dryno = text(c.dryno);
-    const section = sectionOf(text(c.status));
-    if (!section) continue;
-    const { pet, res } = splitParties(textOf(c.partyname));
-    const pending = section === 'pending';
-    const [row] = rowsOf(html`<tr class="case_row"><td><a class="disp" role="button">${cutCaseNo(textOf(c.caseno), dryno)}</a>${dateTile(text(c.nextdate), {
-      order: 'dmy',
-      green: pending,
-      beside: pending ? 'P' : 'D',
-    })}</td><td class="party"><div>${pet}</div><div class="vs">Vs</div><div>${res}</div></td><td class="delete_btn">${deleteButton('delete_case')}</td></tr>`);
-    caseKeys.set(row!, splitDryno(dryno));
-    removals.set(row!, () => deleteCase(dryno));
-    body(section).append(row!);
+  cases.forEach(({ dryno, section }, i) => {
+    const row = rows[i]!;
+    caseKeys.set(row, splitDryno(dryno));
+    removals.set(row, () => deleteCase(dryno));
+    body(section).append(row);
     counted(section, ++drawn[section]);
-  }
+  });
 }
 
 const hasAdvocate = (adv: unknown): adv is string => typeof adv === 'string' && adv !== 'null';
 const advocate = (adv: unknown): Markup => (hasAdvocate(adv) ? html`<div class="adv">[ ${textOf(adv)} ]</div>` : html``);
 
-/** Puts a stored cell back into a cell of the row, sanitized. */
-function fill(cell: HTMLTableCellElement | undefined, fragment: unknown): void {
-  cell?.append(sanitizer.nodes(fragment));
+/** Fills the stored cells into their rows: for each row, its cells at `at` and the fragments for them. */
+function fill(rows: readonly HTMLTableRowElement[], at: readonly number[], fragments: readonly unknown[]): void {
+  const cells = sanitizer.many(fragments);
+  rows.forEach((row, r) => at.forEach((cell, c) => row.cells[cell]?.append(cells[r * at.length + c]!)));
 }
 
 function setDailyOJudgments(json: string): void {
   clear(['dailyorders', 'judgments']);
-  const list = asList(asRecord(cleanJson(json, 'plain')).Reports);
+  const entries = asList(asRecord(cleanJson(json, 'plain')).Reports)
+    .map(asRecord)
+    .filter((o) => o.flag === 'D' || o.flag === 'J');
+  const rows = rowsOf(
+    html`${entries.map(
+      (o) =>
+        html`${o.flag === 'J' ? html`<tr class="heading"><td colspan="4">${textOf(o.judgmentby)}</td></tr>` : ''}<tr class="item_row"><td class="matter"></td><td class="party"><div>${textOf(o.petname)}</div>${advocate(o.petadv)}<div class="vs">Vs.</div><div>${textOf(o.resname)}</div>${advocate(o.resadv)}</td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`,
+    )}`,
+  );
+  const items = rows.filter((r) => r.classList.contains('item_row'));
+  fill(items, [0, 2], entries.flatMap((o) => [o.caseno, o.judgmentdate]));
   const drawn = { dailyorders: 0, judgments: 0 };
-  for (const item of list) {
-    const o = asRecord(item);
-    const flag = o.flag;
-    if (flag !== 'D' && flag !== 'J') continue;
-    const section = flag === 'D' ? 'dailyorders' : 'judgments';
+  let next = 0;
+  entries.forEach((o, i) => {
+    const section = o.flag === 'D' ? 'dailyorders' : 'judgments';
     const dryno = text(o.dryno);
-    const heading = flag === 'J' ? html`<tr class="heading"><td colspan="4">${textOf(o.judgmentby)}</td></tr>` : '';
-    const rows = rowsOf(html`${heading}<tr class="item_row"><td class="matter"></td><td class="party"><div>${textOf(o.petname)}</div>${advocate(o.petadv)}<div class="vs">Vs.</div><div>${textOf(o.resname)}</div>${advocate(o.resadv)}</td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`);
-    const row = rows[rows.length - 1]!;
-    fill(row.cells[0], o.caseno);
-    fill(row.cells[2], o.judgmentdate);
+    const flag = o.flag as string;
+    const row = items[i]!;
+    // A judgment's heading row stands before its record.
+    const own = rows.slice(next, rows.indexOf(row, next) + 1);
+    next += own.length;
     removals.set(row, () => deleteOrders(dryno, flag));
-    body(section).append(...rows);
+    body(section).append(...own);
     counted(section, ++drawn[section]);
-  }
+  });
 }
 
 function setOfficeReports(json: string): void {
   clear(['officereport']);
-  const list = asList(asRecord(cleanJson(json, 'plain')).ReportsR);
-  let drawn = 0;
-  for (const item of list) {
-    const r = asRecord(item);
+  const entries = asList(asRecord(cleanJson(json, 'plain')).ReportsR).map(asRecord);
+  const rows = rowsOf(
+    html`${entries.map(() => html`<tr class="item_row"><td class="matter"></td><td class="party"></td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`)}`,
+  );
+  fill(rows, [0, 1, 2], entries.flatMap((r) => [r.drymatter, r.party, r.listingdate]));
+  entries.forEach((r, i) => {
     const dryno = text(r.dryno);
-    const [row] = rowsOf(html`<tr class="item_row"><td class="matter"></td><td class="party"></td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`);
-    fill(row!.cells[0], r.drymatter);
-    fill(row!.cells[1], r.party);
-    fill(row!.cells[2], r.listingdate);
-    removals.set(row!, () => deleteOrders(dryno, 'R'));
-    body('officereport').append(row!);
-    counted('officereport', ++drawn);
-    android().printLog(row!.outerHTML);
-  }
+    const row = rows[i]!;
+    removals.set(row, () => deleteOrders(dryno, 'R'));
+    body('officereport').append(row);
+    counted('officereport', i + 1);
+    android().printLog(row.outerHTML);
+  });
 }
 
 function showSearchRecords(): void {
