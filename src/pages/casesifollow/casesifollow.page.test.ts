@@ -239,7 +239,8 @@ it('opens one section at a time, and closes the open one on a second tap', async
   const open = (): Promise<string[]> => page.eval(() => Array.from(document.querySelectorAll('details[open]'), (d) => d.id));
   await openSection(page, 'pending');
   await openSection(page, 'judgments');
-  expect(await open()).toEqual(['section_judgments']);
+  // The browser tells of a section's opening after the tap, so the other closes a moment later.
+  await expect.poll(open).toEqual(['section_judgments']);
   await openSection(page, 'judgments');
-  expect(await open()).toEqual([]);
+  await expect.poll(open).toEqual([]);
 });

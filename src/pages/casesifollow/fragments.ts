@@ -20,6 +20,7 @@ const ICONS: ReadonlySet<string> = new Set<string>(FOLLOWED_CELLS.images);
 
 const TAG = /<[a-z][^>]*>/gi;
 const HANDLER = /([\s/"'])(on[a-z]*\s*=)/gi;
+const HAS_HANDLER = /[\s/"']on[a-z]*\s*=/i;
 
 /**
  * Renames the handler attributes (on...=) inside the tags of a markup text before it is parsed.
@@ -28,7 +29,7 @@ const HANDLER = /([\s/"'])(on[a-z]*\s*=)/gi;
  * unknown attribute like any other.
  */
 export function withoutHandlers(markup: string): string {
-  return markup.replace(TAG, (tag) => tag.replace(HANDLER, '$1x-$2'));
+  return HAS_HANDLER.test(markup) ? markup.replace(TAG, (tag) => tag.replace(HANDLER, '$1x-$2')) : markup;
 }
 
 export interface Sanitizer {
@@ -45,6 +46,13 @@ const CELL_TAG = /<(\/?x-cell)(?=[\s/>]|$)/gi;
 /** A cell's markup as it is parsed: no handlers, and no wrapper tag of its own. */
 const prepared = (fragment: unknown): string =>
   typeof fragment === 'string' ? withoutHandlers(fragment).replace(CELL_TAG, '&lt;$1') : '';
+
+/** The children of a node, moved into a fragment of their own. */
+function moved(node: Node): DocumentFragment {
+  const out = document.createDocumentFragment();
+  while (node.firstChild) out.append(node.firstChild);
+  return out;
+}
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
@@ -95,12 +103,18 @@ export function fragmentSanitizer(host: string): Sanitizer {
       ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
       ALLOW_DATA_ATTR: false,
       ALLOW_ARIA_ATTR: false,
-      // Parsed in a document of its own, where nothing runs and nothing loads; only the nodes
-      // that pass come over into the page.
-      RETURN_DOM_FRAGMENT: true,
+      // The page does not use trusted types; asking for each attribute's type costs dearly.
+      TRUSTED_TYPES_POLICY: null,
     });
-    return (markup: string): DocumentFragment =>
-      (p.sanitize(markup) as unknown as DocumentFragment | null) ?? document.createDocumentFragment();
+    // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
+    // loads; what comes out is the clean markup, parsed here as the page's own.
+    return (markup: string): DocumentFragment => parsed(String(p.sanitize(markup)));
+  }
+
+  function parsed(clean: string): DocumentFragment {
+    const box = document.createElement('div');
+    box.innerHTML = clean;
+    return moved(box);
   }
 
   const one = purifier(FRAGMENT_ELEMENTS);
@@ -119,11 +133,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
         cells.every((c) => c instanceof Element && c.localName === CELL) &&
         out.querySelectorAll(CELL).length === fragments.length;
       if (!apart) return fragments.map(nodes);
-      return cells.map((cell) => {
-        const piece = document.createDocumentFragment();
-        piece.append(...Array.from(cell.childNodes));
-        return piece;
-      });
+      return cells.map(moved);
     },
   };
 }

@@ -55,9 +55,10 @@ function counted(section: Section, drawn: number): void {
 }
 
 function rowsOf(markup: Markup): HTMLTableRowElement[] {
-  const template = document.createElement('template');
-  template.innerHTML = `<table><tbody>${markup.value}</tbody></table>`;
-  return Array.from(template.content.querySelectorAll('tr'));
+  // Parsed as the page's own rows, so that moving them into a table moves no node between documents.
+  const rows = document.createElement('tbody');
+  rows.innerHTML = markup.value;
+  return Array.from(rows.rows);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
