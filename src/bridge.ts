@@ -1,6 +1,7 @@
 // The bridge object `android`: every request a page can send to the native part. Each area keeps
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
+import type { AdministrationRequests } from './bridge/administration';
 import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
@@ -9,6 +10,7 @@ import type { RegistrationRequests } from './bridge/registration';
 import type { ReportsRequests } from './bridge/reports';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { ServicesRequests } from './bridge/services';
 import type { SigninRequests } from './bridge/signin';
 
 export interface Android
@@ -20,6 +22,8 @@ export interface Android
     SearchRequests,
     CauseListRequests,
     OrdersRequests,
+    ServicesRequests,
+    AdministrationRequests,
     ReportsRequests {}
 
 declare global {

@@ -38,3 +38,11 @@ const LONG = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'long',
 export function longDate(date: Date): string {
   return LONG.format(date);
 }
+
+const YEARS = 50;
+
+/** The year lists' entries: this year and the 49 before it, newest first. */
+export function yearList(now: Date): string[] {
+  const year = now.getFullYear();
+  return Array.from({ length: YEARS }, (_, i) => String(year - i));
+}

@@ -69,8 +69,9 @@ export const hasValue = (value: unknown): boolean =>
 /** A one-case row's value is present unless null or the text "null" (an empty value still shows). */
 export const notNull = (value: unknown): boolean => value !== null && value !== undefined && value !== 'null';
 
-/** A value of the data as text; null and missing values as nothing. */
-export const textValue = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+/** A value of the data as text; null, missing values, lists and objects as nothing. */
+export const textValue = (value: unknown): string =>
+  value === null || value === undefined || typeof value === 'object' ? '' : String(value);
 
 /** The diary number and year of a "number-year" diary id, split at its first "-". */
 export function splitDiary(diaryNo: string): { dno: string; dyr: string } {

@@ -94,7 +94,7 @@ const FOLLOWED_VALUES = [
 export function followCell(record: OrderFields): Markup {
   const inputs = FOLLOWED_VALUES.map(([key, cls]) => {
     const value = record.raw[key];
-    return html`<input type="hidden" class="${cls}" value="${value === null || value === undefined ? 'null' : String(value)}">`;
+    return html`<input type="hidden" class="${cls}" value="${value === null || value === undefined ? 'null' : textValue(value)}">`;
   });
   return html`<a class="btn_addcase_small hide" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a><input type="hidden" class="dndy_val" value="${record.dno + record.dyr}">${inputs}`;
 }

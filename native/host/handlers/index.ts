@@ -1,6 +1,7 @@
 // Every request a page can send, answered: the type makes a missing answer a compile error.
 import type { Android } from '../../../src/bridge';
 import type { HostContext, Loader } from '../context';
+import { administrationHandlers, administrationLoaders } from './administration';
 import { causelistHandlers, causelistLoaders } from './causelist';
 import { homeHandlers, homeLoaders } from './home';
 import { noticesHandlers, noticesLoaders } from './notices';
@@ -8,6 +9,7 @@ import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { reportsHandlers, reportsLoaders } from './reports';
 import { searchHandlers, searchLoaders } from './search';
+import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
 import { runtimeHandlers } from './runtime';
 
@@ -21,6 +23,8 @@ export function allHandlers(ctx: HostContext): Android {
     ...searchHandlers(ctx),
     ...causelistHandlers(ctx),
     ...ordersHandlers(ctx),
+    ...servicesHandlers(ctx),
+    ...administrationHandlers(ctx),
     ...reportsHandlers(ctx),
   };
 }
@@ -33,5 +37,7 @@ export const allLoaders: Loader[] = [
   ...searchLoaders,
   ...causelistLoaders,
   ...ordersLoaders,
+  ...servicesLoaders,
+  ...administrationLoaders,
   ...reportsLoaders,
 ];

@@ -3,4 +3,4 @@ import { textsFor } from '../texts';
 import { initOrderSearch } from './search';
 import { tables } from './texts';
 
-initOrderSearch('orders', textsFor(tables), (...args) => android().submitDailyOrder(...args));
+initOrderSearch('orders', textsFor(tables), 'submitDailyOrder', (...args) => android().submitDailyOrder(...args));

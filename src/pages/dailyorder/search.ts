@@ -31,7 +31,11 @@ export type SearchArgs = [
 const PICKER = { menus: true } as const;
 const blank = (value: string): boolean => value.trim() === '';
 
-export function initOrderSearch(kind: SearchKind, texts: Texts, send: (...args: SearchArgs) => void): void {
+/**
+ * Sets the search up and exposes its entry functions; the button's step is exposed under the
+ * name of the request it sends.
+ */
+export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: SearchArgs) => void): void {
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });
@@ -120,5 +124,5 @@ export function initOrderSearch(kind: SearchKind, texts: Texts, send: (...args: 
     );
   }
 
-  expose({ setJudgeList, setCaseType: caseTypeSetter({ caseType }) });
+  expose({ setJudgeList, setCaseType: caseTypeSetter({ caseType }), [request]: submit });
 }

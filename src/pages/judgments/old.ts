@@ -1,5 +1,6 @@
 // The older judgment search: two panels, a fixed case-type list, seven fields and no title token.
 import { android } from '../../bridge';
+import { expose } from '../../runtime/globals';
 import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { plainDropdown } from '../../ui/dropdown';
 import { yearList } from '../casesearch/search-form';
@@ -19,7 +20,7 @@ export function initOldSearch(): void {
     toggleHidden(byId('diary_panel'), mode !== 'diarynumber');
   });
 
-  onTap(document.body, '.old_submit', () => {
+  function submitJudgments(): void {
     const mode = fieldValue('search_by');
     const caseNumber = fieldValue('casenumber');
     const diaryNumber = fieldValue('diarynumber');
@@ -35,5 +36,8 @@ export function initOldSearch(): void {
       caseNumber,
       fieldValue('reporttype'),
     );
-  });
+  }
+
+  onTap(document.body, '.old_submit', submitJudgments);
+  expose({ submitJudgments });
 }

@@ -6,4 +6,4 @@ import { initOldSearch } from './old';
 import { tables } from './texts';
 
 if ($('main')?.dataset.variant === 'old') initOldSearch();
-else initOrderSearch('judgments', textsFor(tables), (...args) => android().submitJudgments(...args));
+else initOrderSearch('judgments', textsFor(tables), 'submitJudgments', (...args) => android().submitJudgments(...args));

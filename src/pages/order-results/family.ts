@@ -24,7 +24,7 @@ function singleCase(variant: Variant): Markup {
   const judgments = variant === 'judgments';
   const rows = SINGLE_ROWS;
   return html`<table id="single_case" class="table-list single_case hide">
-<tr><td class="label">Diary Number</td><td class="value" id="single_diary"></td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th></tr>
+<tr><td class="label">Diary Number</td><td class="value" id="single_diary"></td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th><td></td></tr>
 <tr id="record_tr"><td class="label">Case Number</td><td class="value case_cell"></td><td id="rop_judgment" class="dates_cell" rowspan="${rows.length + 1}"></td></tr>
 ${rows.map(([id, label]) => html`<tr id="${id}"${judgments ? '' : html` class="hide"`}><td class="label">${label}</td><td class="value">${judgments ? '-' : ''}</td></tr>`)}
 </table>`;

@@ -47,14 +47,9 @@ function judgmentTable(raw: Record<string, unknown>, serial: number): Markup {
   return recordTable(record, serial, record.caseNo, dateTile(textValue(raw.judgment_dates), { order: 'dmy', green: true, beside }));
 }
 
-/** The count line; the advocate's pages add the number to the empty count of their one drawing. */
-function count(n: number): void {
-  writeTotal(n);
-}
-
 function drawOrders(answer: Record<string, unknown>, title: string): void {
   if (!config.advocate) {
-    count(0);
+    writeTotal(0);
     list.replaceChildren();
   }
   if (!roleListDraws(title)) return;
@@ -64,14 +59,14 @@ function drawOrders(answer: Record<string, unknown>, title: string): void {
     return;
   }
   noRecord?.classList.add('hide');
-  count(data.length);
+  writeTotal(data.length);
   append(list, join(data.map((item, i) => orderTable(asRecord(item), i + 1))));
 }
 
 function drawJudgments(answer: Record<string, unknown>): void {
   if (!config.advocate) list.replaceChildren();
   const data = asList(answer.data);
-  count(data.length);
+  writeTotal(data.length);
   const failed = answer.error !== undefined && textValue(answer.error) !== '0';
   if (failed && !config.advocate) append(list, html`<table class="table-list no_records"><tr><td class="centre">No record founds.</td></tr></table>`);
   append(list, join(data.map((item, i) => judgmentTable(asRecord(item), i + 1))));
@@ -107,6 +102,6 @@ onTap(list, '.viewcaselink', (link) => {
   viewCase(value('dr_val'), value('dy_val'));
 });
 initDocLinks(list);
-initResultFilter({ root: list, units: '.result_table', at: document.body, count: (visible) => count(visible) });
+initResultFilter({ root: list, units: '.result_table', at: document.body, count: (visible) => writeTotal(visible) });
 
 expose({ setData: settleOnFailure(setData), viewCase });
