@@ -47,7 +47,8 @@ export const release: Settings = {
 };
 
 /** The port of the simulated native part's local server. */
-export const startPort = Number(process.env.PORT ?? 8080);
+// The host page reads these settings in the browser too, where there is no process.
+export const startPort = Number(globalThis.process?.env.PORT ?? 8080);
 
 /** The start build points `host` at the local server's sample documents. */
 export const start: Settings = {
