@@ -49,8 +49,8 @@ export const release: Settings = {
   },
 };
 
-/** The port of the simulated native part's local server. The file is also read in the browser (the host), where there is no process. */
-export const startPort = Number((typeof process === 'undefined' ? undefined : process.env.PORT) ?? 8080);
+/** The port of the simulated native part's local server. The host page reads these settings in the browser too, where there is no process. */
+export const startPort = Number(globalThis.process?.env.PORT ?? 8080);
 
 /** The start build points `host` at the local server's sample documents. */
 export const start: Settings = {

@@ -10,6 +10,7 @@ import type { NoticesRequests } from './bridge/notices';
 import type { OrdersRequests } from './bridge/orders';
 import type { RegistrationRequests } from './bridge/registration';
 import type { RoleListRequests } from './bridge/rolelists';
+import type { ReportsRequests } from './bridge/reports';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
 import type { ServicesRequests } from './bridge/services';
@@ -28,7 +29,8 @@ export interface Android
     AdministrationRequests,
     DashboardRequests,
     DocumentsRequests,
-    RoleListRequests {}
+    RoleListRequests,
+    ReportsRequests {}
 
 declare global {
   interface Window {

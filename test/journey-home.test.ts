@@ -36,8 +36,9 @@ it('goes from the splash to the home, signs in as a registry officer, and follow
   // The sample feed always has matters today.
   expect(await frame.locator('.notification.hascount .count').isVisible()).toBe(true);
   expect(Number(await frame.locator('.notification .count').textContent())).toBeGreaterThan(0);
-  // Nothing is followed yet: the badges stay hidden.
-  expect(await frame.locator('.folllow_count').first().isVisible()).toBe(false);
+  // The phone starts with sample followed items: the badges count them.
+  await expect.poll(() => frame.locator('.folllow_count').first().isVisible()).toBe(true);
+  expect(Number(await frame.locator('.folllow_count').first().textContent())).toBeGreaterThan(0);
 
   // A tile opens its dashboard; Back returns home.
   await frame.locator('[id="officer-official"] .tile', { hasText: 'My Cases' }).click();

@@ -16,7 +16,8 @@ it('searches the daily orders of a judge, follows a record, and finds it counted
   await onHome(app);
   await app.page.selectOption('#userSelect', '9810000001');
   await onHome(app);
-  expect(await app.frame().locator('.folllow_count').first().isVisible()).toBe(false);
+  // The phone starts with sample followed items; the followed record adds one to their count.
+  const before = Number(await app.frame().locator('.folllow_count').first().textContent());
 
   await app.frame().locator('#main_grid .tile', { hasText: 'Daily Order' }).click();
   await expect.poll(() => stack(app)).toMatch(/home › dailyorder$/);
@@ -37,6 +38,6 @@ it('searches the daily orders of a judge, follows a record, and finds it counted
 
   await app.page.locator('#homeBtn').click();
   await onHome(app);
-  await expect.poll(() => app.frame().locator('.folllow_count').first().textContent()).toBe('1');
+  await expect.poll(() => app.frame().locator('.folllow_count').first().textContent()).toBe(String(before + 1));
   expect(await app.frame().locator('[id="aor"] .folllow_count').isVisible()).toBe(true);
 });

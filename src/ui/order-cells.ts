@@ -34,7 +34,7 @@ export function orderFields(raw: Record<string, unknown>): OrderFields {
 }
 
 /** The case cell: the case number as a link, with the diary number and year in hidden inputs. */
-export function caseCell(record: OrderFields, text: string): Markup {
+export function caseCell(record: Pick<OrderFields, 'dno' | 'dyr'>, text: string): Markup {
   return html`<a class="viewcaselink" role="button">${textOf(text)}</a><input type="hidden" class="dr_val" value="${record.dno}"><input type="hidden" class="dy_val" value="${record.dyr}">`;
 }
 

@@ -2,11 +2,11 @@
 import type { HomeRequests } from '../../../src/bridge/home';
 import { hasBell, TRAITS, type Variant } from '../../../src/pages/home/menus';
 import type { HostContext, Loader } from '../context';
-import { followStore } from '../follow-store';
 import { homeUserType } from '../sample/accounts';
 import { sampleCircularsJson } from '../sample/circulars';
 import { SAMPLE_VERSION } from '../sample/home';
 import { sampleNotificationJson } from '../sample/notifications';
+import { followedItems } from './reports';
 import { sendCircularsCount } from './runtime';
 
 export function homeHandlers(ctx: HostContext): HomeRequests {
@@ -37,7 +37,7 @@ export const homeLoaders: Loader[] = [
       // The 2019 homes know one block for every user and take the name and mobile only.
       if (TRAITS[variant]?.profile === 'simple') ctx.call('setProfile', user.name, user.mobile);
       else ctx.call('setProfile', user.name, user.mobile, homeUserType(user), user.main_utype);
-      ctx.call('setCaseCount', String(followStore(ctx.store).followedCount()));
+      ctx.call('setCaseCount', String(followedItems(ctx).followedCount()));
       if (hasBell(user.usertype, user.main_utype)) ctx.call('setNotification', sampleNotificationJson());
     },
   },

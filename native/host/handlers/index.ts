@@ -10,6 +10,7 @@ import { noticesHandlers, noticesLoaders } from './notices';
 import { ordersHandlers, ordersLoaders } from './orders';
 import { registrationHandlers, registrationLoaders } from './registration';
 import { rolelistsHandlers, rolelistsLoaders } from './rolelists';
+import { reportsHandlers, reportsLoaders } from './reports';
 import { searchHandlers, searchLoaders } from './search';
 import { servicesHandlers, servicesLoaders } from './services';
 import { signinHandlers, signinLoaders } from './signin';
@@ -30,6 +31,7 @@ export function allHandlers(ctx: HostContext): Android {
     ...documentsHandlers(ctx),
     ...dashboardHandlers(ctx),
     ...rolelistsHandlers(ctx),
+    ...reportsHandlers(ctx),
   };
 }
 
@@ -46,4 +48,5 @@ export const allLoaders: Loader[] = [
   ...documentsLoaders,
   ...dashboardLoaders,
   ...rolelistsLoaders,
+  ...reportsLoaders,
 ];

@@ -60,7 +60,11 @@ export type CaseFormValues = ReturnType<typeof readCaseForm>;
 const blank = (value: string): boolean => value.trim() === '';
 
 /** The message of the first check that fails, in the form's order, or null when all pass. */
-export function checkCaseForm(values: CaseFormValues, modes: Modes, texts: FormTexts): string | null {
+export function checkCaseForm(
+  values: Pick<CaseFormValues, 'searchBy' | 'diaryNumber' | 'caseType' | 'caseNumber'>,
+  modes: Modes,
+  texts: Pick<FormTexts, 'needDiary' | 'needCaseType' | 'needCaseNumber'>,
+): string | null {
   if (values.searchBy === modes.diary && blank(values.diaryNumber)) return texts.needDiary;
   if (values.searchBy === modes.caseNumber) {
     if (blank(values.caseType)) return texts.needCaseType;

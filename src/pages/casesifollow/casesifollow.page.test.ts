@@ -1,0 +1,246 @@
+import { describe, expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+import { casesJson, followedCase, HOST, honestOrder, olderReport, ordersJson, reportsJson, tamperedReport } from './followed.fixture';
+
+const pages = usePages();
+
+async function opened(name = 'casesifollow'): Promise<PageUnderTest> {
+  const page = await pages.open(name);
+  await page.call('setCasesData', casesJson([]));
+  await page.call('setDailyOJudgments', ordersJson([]));
+  await page.call('setOfficeReports', reportsJson([]));
+  return page;
+}
+
+const counts = (page: PageUnderTest): Promise<string[]> =>
+  page.eval(() => Array.from(document.querySelectorAll('.section .count'), (c) => c.textContent + (c.classList.contains('highlighted') ? '!' : '')));
+
+/** The requests but the office-report rows' log lines. */
+async function requests(page: PageUnderTest): Promise<unknown[][]> {
+  return (await page.sent()).filter(([method]) => method !== 'printLog');
+}
+
+async function openSection(page: PageUnderTest, id: string): Promise<void> {
+  await page.tap(`#section_${id} > summary`);
+}
+
+describe('followed cases', () => {
+  it('starts with five closed sections at 0, the case tables saying "Data not available."', async () => {
+    const page = await pages.open('casesifollow');
+    expect(await page.eval(() => Array.from(document.querySelectorAll('.section_title'), (t) => t.textContent))).toEqual([
+      'Pending Cases',
+      'Office Report',
+      'Daily Orders',
+      'Judgments',
+      'Disposed Cases',
+    ]);
+    expect(await counts(page)).toEqual(['0', '0', '0', '0', '0']);
+    expect(await page.eval(() => document.querySelectorAll('details[open]').length)).toBe(0);
+    expect(await page.textContent('#list_pending')).toBe('Data not available.');
+    expect(await page.textContent('#list_disposed')).toBe('Data not available.');
+  });
+
+  it('routes each case by its status in any letter case, disposal first, and skips other states', async () => {
+    const page = await opened();
+    await page.call(
+      'setCasesData',
+      casesJson([
+        followedCase('12342021', 'PENDING'),
+        followedCase('22342021', 'Disposed'),
+        followedCase('32342021', 'Pending'),
+        followedCase('42342021', 'PENDING, DISPOSED'),
+        followedCase('52342021', 'TRANSFERRED'),
+      ]),
+    );
+    expect(await counts(page)).toEqual(['2', '0', '0', '0', '2']);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_pending .cstatus'), (t) => [t.className, t.lastElementChild!.textContent]))).toEqual([
+      ['cstatus green', 'P'],
+      ['cstatus green', 'P'],
+    ]);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_disposed .cstatus'), (t) => [t.className, t.lastElementChild!.textContent]))).toEqual([
+      ['cstatus', 'D'],
+      ['cstatus', 'D'],
+    ]);
+  });
+
+  it.each([
+    ['a case number running on after its year, cut one character after it', 'SLP(C) No. 012345/2021 Registered', '123452021', 'SLP(C) No. 012345/2021 '],
+    ['no "/": its first five characters', 'WP 881 OF 2022', '8812022', 'WP 88'],
+    ['a cut without a digit: the diary number and year', 'Diary pending/ registration', '30112025', '3011/2025'],
+    ['a character reference, shown as its character', 'O&#39;B 1/2024', '12024', "O'B 1/2024"],
+  ])('shows %s', async (_label, caseno, dryno, shown) => {
+    const page = await opened();
+    await page.call('setCasesData', casesJson([followedCase(dryno, 'PENDING', { caseno })]));
+    expect(await page.textContent('#list_pending a.disp')).toBe(shown);
+  });
+
+  it('splits the parties at " vs. ", opens the case by its key and removes it by its key', async () => {
+    const page = await opened();
+    await page.call('setCasesData', casesJson([followedCase('123452021', 'PENDING', { partyname: 'A &amp; B vs. C <b>D</b> vs. E' })]));
+    await openSection(page, 'pending');
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_pending td.party div'), (d) => d.textContent))).toEqual(['A & B', 'Vs', 'C <b>D</b>']);
+    await page.tap('#list_pending a.disp');
+    await page.tap('#list_pending .delete_case');
+    expect(await requests(page)).toEqual([
+      ['viewCase', '12345', '2021'],
+      ['removeCase', '123452021', ''],
+    ]);
+    // The row stays until the native part sends the lists again.
+    expect(await page.count('#list_pending tr')).toBe(1);
+  });
+});
+
+describe('followed orders and judgments', () => {
+  it('draws a judgment under its heading, counts it once and leaves out a "null" or null advocate', async () => {
+    const page = await opened();
+    await page.call(
+      'setDailyOJudgments',
+      ordersJson([honestOrder('77012022', 'D', { resadv: null }), honestOrder('88012023', 'J'), honestOrder('99012024', 'X')]),
+    );
+    expect(await counts(page)).toEqual(['0', '0', '1', '1', '0']);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_judgments tr'), (r) => r.className))).toEqual(['heading', 'item_row']);
+    expect(await page.textContent('#list_judgments tr.heading')).toBe('HON. A');
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_dailyorders td.party div'), (d) => d.textContent))).toEqual([
+      'ANIL KUMAR',
+      '[ MEERA RAGHAVAN ]',
+      'Vs.',
+      'STATE OF DELVAR',
+    ]);
+  });
+
+  it('opens the case and each document of the stored cells, and deletes by key and flag', async () => {
+    const page = await opened();
+    await page.call('setDailyOJudgments', ordersJson([honestOrder('77012022', 'D')]));
+    await openSection(page, 'dailyorders');
+    await page.tap('#list_dailyorders .viewcaselink');
+    await page.page.locator('#list_dailyorders .viewpdf').nth(1).click();
+    await page.tap('#list_dailyorders .btn_deletecase_small');
+    expect(await requests(page)).toEqual([
+      ['viewCase', '7701', '2022'],
+      ['gotoPage', 'PDF', `${HOST}jonew/2022/7701/second.htm`],
+      ['deleteOrders', '77012022', 'D'],
+    ]);
+  });
+});
+
+describe('followed office reports', () => {
+  it('opens the second report of the older form through the address that follows its tile, and logs each row', async () => {
+    const page = await opened();
+    await page.call('setOfficeReports', reportsJson([olderReport('12342021')]));
+    const logged = (await page.sent()).filter(([m]) => m === 'printLog');
+    expect(logged).toHaveLength(1);
+    expect(String(logged[0]![1])).toMatch(/^<tr class="item_row">.*first\.pdf.*<\/tr>$/);
+    await openSection(page, 'officereport');
+    await page.page.locator('#list_officereport .viewpdf').nth(1).click();
+    await page.tap('#list_officereport .btn_deletecase_small');
+    expect(await requests(page)).toEqual([
+      ['gotoPage', 'PDF', `${HOST}officereport/2021/1234/second.pdf`],
+      ['deleteOrders', '12342021', 'R'],
+    ]);
+  });
+
+  it('puts back a tampered cell with nothing that runs, loads or opens anything foreign', async () => {
+    const page = await opened();
+    // Not even the page's script policy has a handler to block.
+    await page.eval(() => document.addEventListener('securitypolicyviolation', () => ((window as unknown as { __ran: string }).__ran = 'blocked')));
+    await page.call('setOfficeReports', reportsJson([tamperedReport('12024')]));
+    await openSection(page, 'officereport');
+    await page.page.locator('#list_officereport .pname').dispatchEvent('mouseover');
+    await page.page.locator('#list_officereport .viewcaselink').click();
+    // Some links lost their picture and are empty: a tap is dispatched to each all the same.
+    for (const link of await page.page.locator('#list_officereport .viewpdf').all()) await link.dispatchEvent('click');
+    await page.wait(100);
+    const found = await page.eval(() => {
+      const cells = document.querySelector('#list_officereport tr')!;
+      return {
+        ran: (window as unknown as { __ran?: string }).__ran ?? null,
+        handlers: Array.from(cells.querySelectorAll('*')).flatMap((el) => Array.from(el.attributes, (a) => a.name)).filter((n) => /^on|^style$|^href$|^action$/.test(n)),
+        elements: Array.from(new Set(Array.from(cells.querySelectorAll('td:not(:last-child) *'), (el) => el.localName))).sort(),
+        pictures: Array.from(cells.querySelectorAll('img'), (i) => i.getAttribute('src')),
+        inputs: Array.from(cells.querySelectorAll('input'), (i) => `${i.type}:${i.className}`),
+        classes: Array.from(cells.querySelectorAll('.evil')).length,
+        bodyShown: getComputedStyle(document.body).display,
+      };
+    });
+    expect(found).toEqual({
+      ran: null,
+      handlers: [],
+      elements: ['a', 'div', 'img', 'input', 'span'],
+      pictures: ['img/ic_pdf.png', 'img/ic_pdf.png', 'img/ic_delete.svg'],
+      inputs: ['hidden:dr_val', 'hidden:dy_val'],
+      classes: 0,
+      bodyShown: 'block',
+    });
+    // The case link still opens the case it names; no document of another server is opened.
+    expect(await requests(page)).toEqual([['viewCase', '1', '2024']]);
+  });
+
+  it.each([
+    ['an open table', '<table><tr><td>A'],
+    ['an open text area', '<textarea>A'],
+    ['an open comment', '<!-- A'],
+    ['an open division', '<div class="pname">A'],
+  ])('keeps each cell to its own row when one holds %s', async (_label, party) => {
+    const page = await opened();
+    await page.call('setOfficeReports', reportsJson([{ ...olderReport('11112021'), party }, olderReport('12342021')]));
+    await openSection(page, 'officereport');
+    const rows = page.page.locator('#list_officereport tr');
+    expect(await rows.count()).toBe(2);
+    expect(await rows.nth(1).locator('td.party').textContent()).toBe('AVs.B');
+    await rows.nth(1).locator('.viewpdf').nth(1).click();
+    expect(await requests(page)).toEqual([['gotoPage', 'PDF', `${HOST}officereport/2021/1234/second.pdf`]]);
+  });
+});
+
+describe('the search of the followed items', () => {
+  it('asks for a keyword before searching, then reports the records each search drew', async () => {
+    const page = await opened();
+    await page.tap('#searchbtn');
+    expect(await page.sent()).toEqual([['showToast', 'Please enter keyword.']]);
+    await page.fill('#searchfilter', ' Ravi');
+    await page.tap('#searchbtn');
+    expect(await page.sent()).toEqual([['searchLocalDB', ' Ravi']]);
+    await page.call('setCasesData', casesJson([followedCase('12342021', 'PENDING')]));
+    await page.call('setDailyOJudgments', ordersJson([honestOrder('88012023', 'J')]));
+    await page.call('setOfficeReports', reportsJson([olderReport('12342021')]));
+    await page.call('showSearchRecords');
+    expect(await counts(page)).toEqual(['1!', '1!', '0', '1!', '0']);
+    expect(await requests(page)).toEqual([['showToast', '3 records found.']]);
+
+    // A second search reports its own total, and a section it leaves empty is no longer marked.
+    await page.tap('#searchbtn');
+    await page.call('setCasesData', casesJson([followedCase('12342021', 'PENDING')]));
+    await page.call('setDailyOJudgments', ordersJson([honestOrder('88012023', 'X')]));
+    await page.call('setOfficeReports', reportsJson([]));
+    await page.call('showSearchRecords');
+    expect(await counts(page)).toEqual(['1!', '0', '0', '0', '0']);
+    expect(await requests(page)).toEqual([['searchLocalDB', ' Ravi'], ['showToast', '1 record found.']]);
+
+    await page.tap('#searchbtn');
+    for (const [fn, json] of [['setCasesData', casesJson([])], ['setDailyOJudgments', ordersJson([])], ['setOfficeReports', reportsJson([])]] as const)
+      await page.call(fn, json);
+    await page.call('showSearchRecords');
+    expect(await requests(page)).toEqual([['searchLocalDB', ' Ravi'], ['showToast', '0 record found.']]);
+  });
+
+  it('resets by emptying the box and asking for the page afresh', async () => {
+    const page = await opened('casesifollow_telugu');
+    await page.fill('#searchfilter', 'x');
+    await page.tap('#resetbtn');
+    expect(await page.eval(() => (document.getElementById('searchfilter') as HTMLInputElement).value)).toBe('');
+    await page.fill('#searchfilter', '');
+    await page.tap('#searchbtn');
+    expect(await page.sent()).toEqual([['reloadPage'], ['showToast', 'దయచేసి కీవర్డ్\u200Cని నమోదు చేయండి']]);
+  });
+});
+
+it('opens one section at a time, and closes the open one on a second tap', async () => {
+  const page = await opened();
+  const open = (): Promise<string[]> => page.eval(() => Array.from(document.querySelectorAll('details[open]'), (d) => d.id));
+  await openSection(page, 'pending');
+  await openSection(page, 'judgments');
+  // The browser tells of a section's opening after the tap, so the other closes a moment later.
+  await expect.poll(open).toEqual(['section_judgments']);
+  await openSection(page, 'judgments');
+  await expect.poll(open).toEqual([]);
+});

@@ -1,0 +1,200 @@
+// Cases I Follow. The native part sends the three lists; each entry function redraws its sections
+// from scratch. Cases are drawn from their texts; orders, judgments and office reports put back
+// the cells their result pages stored, through the sanitizer. Removals, the search and the reset
+// go to the native part, which answers by sending the lists again.
+import { android } from '../../bridge';
+import { cleanJson } from '../../core/json';
+import { asList, asRecord } from '../../core/shape';
+import { settings } from '../../settings';
+import { initAccordion } from '../../ui/accordion';
+import { caseOf } from '../../ui/case-cell';
+import { dateTile } from '../../ui/date-tile';
+import { addressOf, openDocument } from '../../ui/doc-link';
+import { $, byId, onTap } from '../../ui/dom';
+import { html, textOf, type Markup } from '../../ui/html';
+import { DELETE_ICON } from '../../ui/order-cells';
+import { expose } from '../../runtime/globals';
+import { textsFor } from '../texts';
+import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties, type CaseSection } from './cases';
+import type { Section } from './family';
+import { fragmentSanitizer } from './fragments';
+import { tables } from './texts';
+
+const texts = textsFor(tables);
+const sanitizer = fragmentSanitizer(settings.host);
+
+/** The records drawn while the search box holds text, over all five sections. */
+let totalRecords = 0;
+
+const box = (): HTMLInputElement => byId<HTMLInputElement>('searchfilter')!;
+const searching = (): boolean => box().value !== '';
+const body = (section: Section): HTMLElement => byId(`list_${section}`)!;
+const count = (section: Section): HTMLElement => byId(`count_${section}`)!;
+
+// What a row's taps act on is bound to the row, never written into its markup.
+const removals = new WeakMap<HTMLElement, () => void>();
+const caseKeys = new WeakMap<HTMLElement, { dno: string; dyr: string }>();
+
+/** Empties sections and their counts; a count is red only through a drawing under a search. */
+function clear(sections: readonly Section[]): void {
+  for (const s of sections) {
+    body(s).replaceChildren();
+    count(s).textContent = '0';
+    count(s).classList.remove('highlighted');
+  }
+}
+
+/** Counts one more entry drawn in a section. */
+function counted(section: Section, drawn: number): void {
+  const badge = count(section);
+  badge.textContent = String(drawn);
+  if (searching()) {
+    badge.classList.add('highlighted');
+    totalRecords++;
+  }
+}
+
+function rowsOf(markup: Markup): HTMLTableRowElement[] {
+  // Parsed as the page's own rows, so that moving them into a table moves no node between documents.
+  const rows = document.createElement('tbody');
+  rows.innerHTML = markup.value;
+  return Array.from(rows.rows);
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const deleteButton = (className: string): Markup =>
+  html`<a class="${className}" role="button" aria-label="Remove"><img src="${DELETE_ICON}" alt="Remove"></a>`;
+
+function setCasesData(json: string): void {
+  clear(['pending', 'disposed']);
+  const cases = asList(asRecord(cleanJson(json, 'plain')).CasesList)
+    .map(asRecord)
+    .map((c) => ({ c, dryno: text(c.dryno), section: sectionOf(text(c.status)) }))
+    .filter((e): e is { c: Record<string, unknown>; dryno: string; section: CaseSection } => e.section !== null);
+  const rows = rowsOf(
+    html`${cases.map(({ c, dryno, section }) => {
+      const { pet, res } = splitParties(textOf(c.partyname));
+      const pending = section === 'pending';
+      const tile = dateTile(text(c.nextdate), { order: 'dmy', green: pending, beside: pending ? 'P' : 'D' });
+      return html`<tr class="case_row"><td><a class="disp" role="button">${cutCaseNo(textOf(c.caseno), dryno)}</a>${tile}</td><td class="party"><div>${pet}</div><div class="vs">Vs</div><div>${res}</div></td><td class="delete_btn">${deleteButton('delete_case')}</td></tr>`;
+    })}`,
+  );
+  const drawn = { pending: 0, disposed: 0 };
+  cases.forEach(({ dryno, section }, i) => {
+    const row = rows[i]!;
+    caseKeys.set(row, splitDryno(dryno));
+    removals.set(row, () => deleteCase(dryno));
+    body(section).append(row);
+    counted(section, ++drawn[section]);
+  });
+}
+
+const hasAdvocate = (adv: unknown): adv is string => typeof adv === 'string' && adv !== 'null';
+const advocate = (adv: unknown): Markup => (hasAdvocate(adv) ? html`<div class="adv">[ ${textOf(adv)} ]</div>` : html``);
+
+/** Fills the stored cells into their rows: for each row, its cells at `at` and the fragments for them. */
+function fill(rows: readonly HTMLTableRowElement[], at: readonly number[], fragments: readonly unknown[]): void {
+  const cells = sanitizer.many(fragments);
+  rows.forEach((row, r) => at.forEach((cell, c) => row.cells[cell]?.append(cells[r * at.length + c]!)));
+}
+
+function setDailyOJudgments(json: string): void {
+  clear(['dailyorders', 'judgments']);
+  const entries = asList(asRecord(cleanJson(json, 'plain')).Reports)
+    .map(asRecord)
+    .filter((o) => o.flag === 'D' || o.flag === 'J');
+  const rows = rowsOf(
+    html`${entries.map(
+      (o) =>
+        html`${o.flag === 'J' ? html`<tr class="heading"><td colspan="4">${textOf(o.judgmentby)}</td></tr>` : ''}<tr class="item_row"><td class="matter"></td><td class="party"><div>${textOf(o.petname)}</div>${advocate(o.petadv)}<div class="vs">Vs.</div><div>${textOf(o.resname)}</div>${advocate(o.resadv)}</td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`,
+    )}`,
+  );
+  const items = rows.filter((r) => r.classList.contains('item_row'));
+  fill(items, [0, 2], entries.flatMap((o) => [o.caseno, o.judgmentdate]));
+  const drawn = { dailyorders: 0, judgments: 0 };
+  let next = 0;
+  entries.forEach((o, i) => {
+    const section = o.flag === 'D' ? 'dailyorders' : 'judgments';
+    const dryno = text(o.dryno);
+    const flag = o.flag as string;
+    const row = items[i]!;
+    // A judgment's heading row stands before its record.
+    const own = rows.slice(next, rows.indexOf(row, next) + 1);
+    next += own.length;
+    removals.set(row, () => deleteOrders(dryno, flag));
+    body(section).append(...own);
+    counted(section, ++drawn[section]);
+  });
+}
+
+function setOfficeReports(json: string): void {
+  clear(['officereport']);
+  const entries = asList(asRecord(cleanJson(json, 'plain')).ReportsR).map(asRecord);
+  const rows = rowsOf(
+    html`${entries.map(() => html`<tr class="item_row"><td class="matter"></td><td class="party"></td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`)}`,
+  );
+  fill(rows, [0, 1, 2], entries.flatMap((r) => [r.drymatter, r.party, r.listingdate]));
+  entries.forEach((r, i) => {
+    const dryno = text(r.dryno);
+    const row = rows[i]!;
+    removals.set(row, () => deleteOrders(dryno, 'R'));
+    body('officereport').append(row);
+    counted('officereport', i + 1);
+    android().printLog(row.outerHTML);
+  });
+}
+
+function showSearchRecords(): void {
+  window.showToast(recordsFound(totalRecords, texts));
+}
+
+function viewCase(dno: string, dyr: string): void {
+  android().viewCase(dno, dyr);
+}
+function deleteCase(dryno: string): void {
+  removeCase(dryno);
+}
+function removeCase(dryno: string): void {
+  android().removeCase(dryno, '');
+}
+function deleteOrders(dryno: string, flag: string): void {
+  android().deleteOrders(dryno, flag);
+}
+function searchLocalDB(keyword: string): void {
+  android().searchLocalDB(keyword);
+}
+function reloadPage(): void {
+  android().reloadPage();
+}
+
+const main = $('main.followed')!;
+initAccordion(main);
+
+onTap(main, 'a.disp', (link) => {
+  const key = caseKeys.get(link.closest('tr')!);
+  if (key) viewCase(key.dno, key.dyr);
+});
+onTap(main, '.item_row .viewcaselink', (link) => {
+  const key = caseOf(link.closest('tr')?.cells[0] ?? link);
+  if (key) viewCase(key.dno, key.dyr);
+});
+// Only addresses on the content server survived the sanitizer; the check here keeps it so for
+// whatever a tap finds.
+onTap(main, '.item_row .viewpdf', (link) => {
+  const address = addressOf(link);
+  if (address !== null && address.startsWith(settings.host)) openDocument(address);
+});
+onTap(main, '.delete_case, .btn_deletecase_small', (icon) => removals.get(icon.closest('tr')!)?.());
+
+onTap(main, '#searchbtn', () => {
+  const keyword = box().value;
+  if (keyword === '') return window.showToast(texts.needKeyword);
+  totalRecords = 0;
+  searchLocalDB(keyword);
+});
+onTap(main, '#resetbtn', () => {
+  box().value = '';
+  reloadPage();
+});
+
+expose({ setCasesData, setDailyOJudgments, setOfficeReports, showSearchRecords, viewCase, deleteCase, removeCase, deleteOrders, searchLocalDB, reloadPage });

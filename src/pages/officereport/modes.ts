@@ -1,0 +1,17 @@
+// The modes of the office-report search: the rows each shows and the title token it sends.
+
+export const ROWS = ['caseType', 'casenumber', 'diaryNumber', 'caseYear', 'single_date'] as const;
+
+/** The rows each mode shows; the others are hidden, and every value stays. */
+export const MODE_ROWS: Record<string, readonly string[]> = {
+  casenumber: ['caseType', 'casenumber', 'caseYear'],
+  diarynumber: ['diaryNumber', 'caseYear'],
+  daywise: ['single_date'],
+};
+
+/** The heading of the result page, which the native part hands back as its title. */
+export function titleToken(mode: string, date: string): string {
+  if (mode === 'casenumber') return 'Case Number Wise';
+  if (mode === 'diarynumber') return 'Diary Number Wise';
+  return `Day Wise Report - ${date}`;
+}

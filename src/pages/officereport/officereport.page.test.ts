@@ -1,0 +1,71 @@
+import { expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+import { CASE_TYPES, NOW, YEAR } from '../casesearch/form.fixture';
+
+const pages = usePages();
+
+async function open(name = 'officereport'): Promise<PageUnderTest> {
+  const page = await pages.open(name, { now: NOW });
+  await page.call('setCaseType', CASE_TYPES);
+  return page;
+}
+
+const shownRows = (page: PageUnderTest): Promise<string[]> =>
+  page.eval(() => Array.from(document.querySelectorAll<HTMLElement>('.form_row'), (r) => r).filter((r) => r.offsetParent !== null).map((r) => r.id));
+
+it.each([
+  ['casenumber', ['row_search_by', 'row_caseType', 'row_casenumber', 'row_caseYear']],
+  ['diarynumber', ['row_search_by', 'row_diaryNumber', 'row_caseYear']],
+  ['daywise', ['row_search_by', 'row_single_date']],
+])('the %s mode shows its rows, the court list never', async (mode, rows) => {
+  const page = await open();
+  await page.page.selectOption('#search_by', mode);
+  expect(await shownRows(page)).toEqual(rows);
+});
+
+it.each([
+  ['casenumber', '', '', '', 'Please select Case Type.'],
+  ['casenumber', '3', '   ', '', 'Please enter Case Number.'],
+  ['diarynumber', '3', '77', '', 'Please enter Diary Number.'],
+])('in the %s mode (type "%s", case "%s", diary "%s") reports "%s" and sends nothing', async (mode, type, caseNo, diary, message) => {
+  const page = await open();
+  if (type) await page.page.selectOption('#caseType', type);
+  await page.page.selectOption('#search_by', mode);
+  // The other mode's fields keep what they hold, hidden or not.
+  for (const [id, value] of [['casenumber', caseNo], ['diaryNumber', diary]])
+    await page.page.locator(`#${id}`).evaluate((el, v) => ((el as HTMLInputElement).value = v), value);
+  await page.tap('#viewofficereport');
+  expect(await page.sent()).toEqual([['showDialog', message]]);
+});
+
+it('sends all seven fields in every mode, as typed, with the mode\'s title token', async () => {
+  const page = await open();
+  await page.page.selectOption('#caseType', '3');
+  await page.fill('#casenumber', '12');
+  await page.tap('#viewofficereport');
+  await page.page.selectOption('#search_by', 'diarynumber');
+  await page.fill('#diaryNumber', '4567');
+  await page.page.selectOption('#caseYear', '2021');
+  await page.tap('#viewofficereport');
+  await page.page.selectOption('#search_by', 'daywise');
+  await page.tap('#single_date');
+  await page.page.locator('[data-vc-date="2026-03-04"] button').click();
+  await page.tap('#viewofficereport');
+  expect(await page.sent()).toEqual([
+    ['submitOfficeReport', 'casenumber', '3', '', '12', YEAR, 'Case Number Wise', '11-03-2026'],
+    ['submitOfficeReport', 'diarynumber', '3', '4567', '12', '2021', 'Diary Number Wise', '11-03-2026'],
+    ['submitOfficeReport', 'daywise', '3', '4567', '12', '2021', 'Day Wise Report - 04-03-2026', '04-03-2026'],
+  ]);
+  // No day after today can be picked.
+  await page.tap('#single_date');
+  expect(await page.eval(() => document.querySelector('[data-vc-date="2026-03-12"]')?.hasAttribute('data-vc-date-disabled') ?? true)).toBe(true);
+});
+
+it('keeps its labels translated and its values English on a copy', async () => {
+  const page = await open('officereport_telugu');
+  expect(await page.text('label[for="diaryNumber"]')).toBe('డైరీ సంఖ్య *');
+  expect(await page.count('#courtno')).toBe(0);
+  await page.page.selectOption('#search_by', 'diarynumber');
+  await page.tap('#viewofficereport');
+  expect(await page.sent()).toEqual([['showDialog', 'దయచేసి డైరీ నంబర్\u200Cను నమోదు చేయండి']]);
+});
