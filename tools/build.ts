@@ -9,7 +9,7 @@ import { settingsByName, type Settings, type SettingsName } from '../config/sett
 import type { Family } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
 import { textFonts } from './fonts';
-import { iconCss, iconPackage, usedIcons } from './icons';
+import { iconCss, usedIcons, writeIconFonts } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets parallel work build into a folder of its own.
@@ -52,6 +52,34 @@ function scriptOptions(settings: Settings): BuildOptions {
   };
 }
 
+// A picture this small costs a page more as a file of its own (one more read before the page is
+// drawn) than as an address in its markup.
+const INLINE_PICTURE_BYTES = 2048;
+const inlined = new Map<string, string | null>();
+
+/** An SVG as the shortest data address that is safe in a double-quoted attribute. */
+function svgAddress(svg: string): string {
+  return svg
+    .trim()
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/"/g, "'")
+    .replace(/[%#&<>]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Writes the small SVG pictures a page's markup names into it as data addresses. */
+function inlinePictures(text: string): string {
+  return text.replace(/\ssrc="img\/([a-z0-9_-]+\.svg)"/g, (whole, file: string) => {
+    if (!inlined.has(file)) {
+      const path = join(src, 'img', file);
+      const svg = existsSync(path) ? readFileSync(path, 'utf8') : '';
+      inlined.set(file, svg && svg.length <= INLINE_PICTURE_BYTES ? `data:image/svg+xml,${svgAddress(svg)}` : null);
+    }
+    const address = inlined.get(file);
+    return address ? ` src="${address}"` : whole;
+  });
+}
+
 const INLINE_HANDLER = /<[^>]+\son[a-z]+\s*=/i;
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>/i;
 
@@ -85,7 +113,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       if (other) throw new Error(`page ${entry.name} is produced by both ${other} and ${family.name}`);
       seen.set(entry.name, family.name);
       const doc = family.render(entry, { settings });
-      const text = pageHtml(family, entry, doc, hasScript);
+      const text = inlinePictures(pageHtml(family, entry, doc, hasScript));
       if (INLINE_HANDLER.test(text) || INLINE_SCRIPT.test(text))
         throw new Error(`page ${entry.name} carries an inline script or handler`);
       writeFileSync(join(pagesDir, `${entry.name}.html`), text);
@@ -102,7 +130,8 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
 
   // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
   const scripts = readdirSync(join(pagesDir, 'scripts')).map((f) => readFileSync(join(pagesDir, 'scripts', f), 'utf8'));
-  const icons = iconCss(usedIcons([...htmlTexts, ...scripts]));
+  const iconNames = usedIcons([...htmlTexts, ...scripts]);
+  const icons = iconCss(iconNames);
   const sharedStyles = join(src, 'styles');
   for (const f of readdirSync(sharedStyles)) {
     if (!f.endsWith('.css') || f === 'base.css') continue;
@@ -130,8 +159,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
-  for (const font of ['fa-solid-900.woff2', 'fa-regular-400.woff2'])
-    cpSync(join(iconPackage, 'webfonts', font), join(pagesDir, 'fonts', font));
+  await writeIconFonts(join(pagesDir, 'fonts'), iconNames);
   const ownFonts = join(src, 'fonts');
   if (existsSync(ownFonts)) cpSync(ownFonts, join(pagesDir, 'fonts'), { recursive: true });
 
