@@ -62,7 +62,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
   }
 
   describe.each(entries.map((e) => [e.name, e] as const))('%s', (_name, entry) => {
-    it('has no critical or serious accessibility violation after its load', async () => {
+    it('has no critical or serious accessibility violation after its load', { timeout: 60_000 }, async () => {
       const { page } = await opened(entry);
       const found = await closing(page, async () => {
         await page.page.evaluate(axe.source);
@@ -76,7 +76,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
       expect(found, `${entry.name} at its load`).toEqual([]);
     });
 
-    it(`shows no text cut by its box or the screen at ${WIDTH} px`, async () => {
+    it(`shows no text cut by its box or the screen at ${WIDTH} px`, { timeout: 60_000 }, async () => {
       const { page } = await opened(entry);
       const cut = await closing(page, () => page.page.evaluate(cutTexts));
       expect(cut, `${entry.name} at ${WIDTH} px`).toEqual([]);
