@@ -80,6 +80,8 @@ function inlinePictures(text: string): string {
   });
 }
 
+const INLINE_SHEET_BYTES = 4096;
+
 const INLINE_HANDLER = /<[^>]+\son[a-z]+\s*=/i;
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>/i;
 
@@ -99,6 +101,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
 
   const manifest: ManifestEntry[] = [];
   const htmlTexts: string[] = [];
+  const pageFiles: [name: string, html: string][] = [];
   const styleEntries: Record<string, string> = {};
   const seen = new Map<string, string>();
   for (const { family, dir } of families) {
@@ -116,7 +119,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       const text = inlinePictures(pageHtml(family, entry, doc, hasScript));
       if (INLINE_HANDLER.test(text) || INLINE_SCRIPT.test(text))
         throw new Error(`page ${entry.name} carries an inline script or handler`);
-      writeFileSync(join(pagesDir, `${entry.name}.html`), text);
+      pageFiles.push([entry.name, text]);
       htmlTexts.push(text);
       manifest.push({ name: entry.name, family: family.name, lang: entry.lang, ...(entry.variant ? { variant: entry.variant } : {}) });
     }
@@ -157,6 +160,25 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     const file = join(pagesDir, 'styles', `${shared}.css`);
     writeFileSync(file, fonts + minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
   }
+
+  // A family's own sheet, mostly a few hundred bytes, is written into its pages: one file fewer to
+  // read before the page can be drawn. The shared sheets stay files, read once for every page.
+  const familySheets = new Set(families.map((f) => f.family.name));
+  const inlineSheets = new Map<string, string>();
+  for (const name of familySheets) {
+    const file = join(pagesDir, 'styles', `${name}.css`);
+    if (!existsSync(file)) continue;
+    const css = readFileSync(file, 'utf8').trim();
+    if (css.length <= INLINE_SHEET_BYTES && !/<\//.test(css)) inlineSheets.set(name, css.replace(/\.\.\/(img|fonts)\//g, '$1/'));
+  }
+  for (const [name, text] of pageFiles)
+    writeFileSync(
+      join(pagesDir, `${name}.html`),
+      text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
+        const css = inlineSheets.get(sheet);
+        return css === undefined ? link : `<style>${css}</style>`;
+      }),
+    );
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
   await writeIconFonts(join(pagesDir, 'fonts'), iconNames);
