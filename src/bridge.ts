@@ -1,12 +1,14 @@
 // The bridge object `android`: every request a page can send to the native part. Each area keeps
 // its requests in its own file under bridge/; this is the one place they are put together. The
 // simulated native part implements `Android`, so a request it does not answer fails to compile.
+import type { AdministrationRequests } from './bridge/administration';
 import type { CauseListRequests } from './bridge/causelist';
 import type { HomeRequests } from './bridge/home';
 import type { NoticesRequests } from './bridge/notices';
 import type { RegistrationRequests } from './bridge/registration';
 import type { RuntimeRequests } from './bridge/runtime';
 import type { SearchRequests } from './bridge/search';
+import type { ServicesRequests } from './bridge/services';
 import type { SigninRequests } from './bridge/signin';
 
 export interface Android
@@ -16,7 +18,9 @@ export interface Android
     SigninRequests,
     RegistrationRequests,
     SearchRequests,
-    CauseListRequests {}
+    CauseListRequests,
+    ServicesRequests,
+    AdministrationRequests {}
 
 declare global {
   interface Window {

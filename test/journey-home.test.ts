@@ -39,10 +39,10 @@ it('goes from the splash to the home, signs in as a registry officer, and follow
   // Nothing is followed yet: the badges stay hidden.
   expect(await frame.locator('.folllow_count').first().isVisible()).toBe(false);
 
-  // A tile whose page is not built yet lands on the host's notice; Back returns home.
+  // A tile opens its dashboard; Back returns home.
   await frame.locator('[id="officer-official"] .tile', { hasText: 'My Cases' }).click();
   await expect.poll(() => stack(app)).toMatch(/home › mycases_officer_official$/);
-  expect(await app.page.locator('#native').innerText()).toContain('is not built yet');
+  await expect.poll(() => app.pageName()).toBe('mycases_officer_official');
   await app.page.locator('#backBtn').click();
   await onHome(app);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDmy, formatYmd, longDate, parseDmy, parseYmd } from './dates';
+import { formatDmy, formatYmd, longDate, parseDmy, parseYmd, yearList } from './dates';
 
 describe('dates', () => {
   it('formats dd-mm-yyyy, yyyy-mm-dd and the long date line', () => {
@@ -24,5 +24,10 @@ describe('dates', () => {
     const date = parseDmy(dmy);
     expect(date && formatYmd(date)).toBe(ymd);
     if (ymd) expect(formatDmy(parseYmd(ymd)!)).toBe(dmy);
+  });
+
+  it('lists this year and the 49 before it, newest first, on the last day of a year too', () => {
+    const years = yearList(new Date(2026, 11, 31, 23, 59));
+    expect([years.length, years[0], years[49]]).toEqual([50, '2026', '1977']);
   });
 });

@@ -43,3 +43,11 @@ const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 
 export function longDate(date: Date): string {
   return `${WEEKDAYS[date.getDay()]!}, ${MONTHS[date.getMonth()]!} ${date.getDate()}, ${date.getFullYear()}`;
 }
+
+const YEARS = 50;
+
+/** The year lists' entries: this year and the 49 before it, newest first. */
+export function yearList(now: Date): string[] {
+  const year = now.getFullYear();
+  return Array.from({ length: YEARS }, (_, i) => String(year - i));
+}

@@ -29,6 +29,8 @@ export interface DayLook {
   className?: string;
   /** Shown as the day's tooltip; set as an attribute, so it is text. */
   title?: string;
+  /** A short text under the day number (a count), written as text; class `dp-badge`. */
+  badge?: string;
 }
 
 export interface DatePickerOptions {
@@ -187,6 +189,18 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     if (!look) return;
     if (look.className) cell.classList.add(...look.className.split(/\s+/).filter(Boolean));
     if (look.title) cell.title = look.title;
+    if (look.badge !== undefined) {
+      // Beside the day's button and laid over its foot, letting taps through to it; the day's
+      // name carries the badge for those who do not see it.
+      const badge = document.createElement('span');
+      badge.className = 'dp-badge';
+      badge.textContent = look.badge;
+      badge.setAttribute('aria-hidden', 'true');
+      cell.append(badge);
+      const button = cell.querySelector('[data-vc-date-btn]');
+      const name = button?.getAttribute('aria-label');
+      if (button && name) button.setAttribute('aria-label', `${name}: ${look.badge.trim()}`);
+    }
   }
 
   /** Puts the month and year menus into the header, in place of the library's labels. */

@@ -13,7 +13,8 @@ export const PUBLIC_MODES: Modes = { diary: 'diarynumber', caseNumber: 'casenumb
 
 const required = html`<span class="red">*</span>`;
 
-function row(label: string, field: Markup, options: { required?: boolean; id: string; hidden?: boolean }): Markup {
+/** A labelled row of a search form; a required field's label ends in a red "*". */
+export function row(label: string, field: Markup, options: { required?: boolean; id: string; hidden?: boolean }): Markup {
   return html`<div class="form_row${options.hidden ? ' hide' : ''}"><label for="${options.id}">${label}${
     options.required ? html` ${required}` : ''
   }</label>${field}</div>`;

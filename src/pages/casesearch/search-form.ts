@@ -1,18 +1,14 @@
 // The load step and the reading of the case form, shared by every page that carries it: the
 // drop-downs, the year lists, the panel that follows the mode, the checks and the case-type list.
+import { yearList } from '../../core/dates';
 import { byId, fieldValue, hide, onTap, show } from '../../ui/dom';
-import { dropdownById, plainDropdown, type Dropdown } from '../../ui/dropdown';
+import { dropdownById, type Dropdown } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
+import { fillYears } from '../../ui/year-list';
 import type { FormTexts } from './form-texts';
 import type { Modes } from './form-view';
 
-const YEARS = 50;
-
-/** The year lists' entries: this year and the 49 before it, newest first. */
-export function yearList(now: Date): string[] {
-  const year = now.getFullYear();
-  return Array.from({ length: YEARS }, (_, i) => String(year - i));
-}
+export { yearList };
 
 const PANELS = ['wrapper_diarynumber', 'wrapper_casenumber', 'wrapper_partyname'] as const;
 
@@ -37,13 +33,7 @@ export function initCaseForm(modes: Modes, now = new Date()): CaseForm {
   const caseType = dropdownById('case_type', { search: true });
   const searchBy = dropdownById('search_by', { search: false });
   dropdownById('party_type', { search: false });
-  const years = yearList(now).map((y) => ({ value: y, label: y }));
-  for (const id of ['year_diarynumber', 'year_casenumber', 'year_case']) {
-    const list = byId<HTMLSelectElement>(id);
-    if (!list) continue;
-    plainDropdown(list).append(years);
-    list.value = years[0]!.value;
-  }
+  for (const id of ['year_diarynumber', 'year_casenumber', 'year_case']) fillYears(byId<HTMLSelectElement>(id), now);
   showPanel('wrapper_diarynumber');
   searchBy.onChange((mode) => showPanel(panelFor(mode, modes)));
   return { caseType, searchBy };

@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { colourCounts, parseSections } from '../../../src/core/registry';
+import type { HostContext } from '../context';
+import { colourBatch, projectionEvents, proposedMatters, sectionsOf } from '../sample/administration';
+import { administrationHandlers } from './administration';
+
+/** A host that records what the handlers do, and runs their later answers on demand. */
+function recordingHost(): { ctx: HostContext; calls: unknown[][]; flush(): void } {
+  const calls: unknown[][] = [];
+  const queue: (() => void)[] = [];
+  const subjects: Record<string, string> = {};
+  const ctx = {
+    later: (fn: () => void) => queue.push(fn),
+    call: (fn: string, ...args: unknown[]) => calls.push([fn, ...args]),
+    open: (page: string, title: string) => calls.push(['open', page, title]),
+    screen: (title: string, lines: readonly string[]) => calls.push(['screen', title, ...lines]),
+    choose: (kind: string, value: string) => (subjects[kind] = value),
+    subject: (kind: string) => subjects[kind],
+  } as unknown as HostContext;
+  return { ctx, calls, flush: () => queue.splice(0).forEach((fn) => fn()) };
+}
+
+describe('the registry\'s answers', () => {
+  it('answers each kind of count with its own entry, later, and keeps the chosen desk', () => {
+    const { ctx, calls, flush } = recordingHost();
+    const handlers = administrationHandlers(ctx);
+    handlers.getOfficerOfficial('pending_colorcode', 'E1402', '14', '21');
+    handlers.getOfficerOfficial('reg', '0', 'reg', 'all');
+    handlers.setColorCodeCounts(5, 2, 0, 3, 0);
+    expect(calls).toEqual([]);
+    flush();
+    expect(calls.map((c) => c[0])).toEqual(['setTotalCasesColorcode', 'setTotalCasesReg']);
+    expect(colourCounts((JSON.parse(String(calls[0]![1])) as { data: unknown }).data).total).toBe(2379);
+    expect(ctx.subject('colorCounts')).toBe('5,2,0,3,0');
+    expect(ctx.subject('deskUsertype')).toBe('14');
+  });
+
+  it('gives a registrar\'s sections with the closing element, and dials and writes as device actions', () => {
+    expect(parseSections(JSON.parse(sectionsOf('R101'))).map((s) => s.section)).toEqual(['21', '24', '31']);
+    const { ctx, calls, flush } = recordingHost();
+    const handlers = administrationHandlers(ctx);
+    handlers.dialNumber('9810000013');
+    handlers.emailTo('a@b.example');
+    flush();
+    expect(calls.map((c) => c.slice(0, 3))).toEqual([
+      ['screen', 'Phone', 'Dialling 9810000013'],
+      ['screen', 'E-mail', 'New e-mail to a@b.example'],
+    ]);
+  });
+
+  it.each([
+    ['0', 1000, 1000],
+    ['1', 1000, 1000],
+    ['2', 350, 350],
+    ['3', 0, 0],
+  ])('gives green batch %s of %i cases', (batch, size, total) => {
+    const answer = JSON.parse(colourBatch('green', batch)) as { data: { c_status: string }[]; total_da_cases: number };
+    expect([answer.data.length, answer.total_da_cases]).toEqual([size, total]);
+    expect(answer.data.every((c) => c.c_status === 'ready')).toBe(true);
+  });
+});
+
+describe('the projection\'s answers', () => {
+  it('has listed and proposed days around today, and the matters of a diary list', () => {
+    const events = JSON.parse(projectionEvents(new Date(2025, 0, 29))) as { data: { ev_date: string }[]; prpose_data: { diary_no: string }[] };
+    expect(events.data[0]!.ev_date).toBe('15-01-2025');
+    expect(events.prpose_data.some((d) => d.diary_no === '')).toBe(true);
+    const matters = JSON.parse(proposedMatters('183422023,22142024')) as { data: { dno: string }[] };
+    expect(matters.data.map((m) => m.dno)).toEqual(['18342', '2214']);
+  });
+});

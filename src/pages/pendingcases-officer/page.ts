@@ -1,0 +1,182 @@
+// The pending cases of a desk: the bucket totals, the whole list, further batches colour by colour,
+// and the cases of the section that no dealing assistant holds.
+import { android } from '../../bridge';
+import { today } from '../../core/date-window';
+import { cleanJson } from '../../core/json';
+import { COLOR_CODES, parseColorCounts, type ColorCode } from '../../core/registry';
+import { asList, asRecord } from '../../core/shape';
+import { wholeNumber } from '../../core/text';
+import { initDocLinks } from '../../ui/doc-link';
+import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
+import { html, join, textOf } from '../../ui/html';
+import { initResultFilter } from '../../ui/result-filter';
+import { expose } from '../../runtime/globals';
+import { bucketRows, noRecordRow } from './rows';
+import { texts as t } from './texts';
+
+const COLOURS = COLOR_CODES.map((b) => b.colour);
+const BRANCH_OFFICER = '14';
+
+// A colour counts as loaded once its first batch has been asked for; red comes with the first answer.
+const loaded: Record<ColorCode, boolean> = { red: true, orange: false, yellow: false, green: false };
+// Further batches are counted per colour, so that one colour's batches never number another's.
+const batches: Record<ColorCode, number> = { red: 0, orange: 0, yellow: 0, green: 0 };
+
+const body = (colour: ColorCode): HTMLElement => $(`#table_${colour} tbody`)!;
+
+function setCount(id: string, value: number | undefined): void {
+  if (value !== undefined) setText(byId(id), String(value));
+}
+
+export function setCounts(text: string): void {
+  const counts = parseColorCounts(text);
+  setCount('totalcases', counts.total);
+  for (const colour of COLOURS) setCount(`count_${colour}`, counts[colour]);
+}
+
+/** An answer is empty without records, or when its first record is the marker "0". */
+function records(answer: Record<string, unknown>): unknown[] {
+  const data = asList(answer.data);
+  return data.length === 0 || asRecord(data[0]).diary_no === '0' ? [] : data;
+}
+
+export function setData(json: string): void {
+  const answer = asRecord(cleanJson(json, 'control'));
+  const list = records(answer);
+  if (list.length === 0) {
+    for (const colour of COLOURS) render(body(colour), noRecordRow());
+    return;
+  }
+  setText(byId('indesk'), textOf(asRecord(answer.total_da_cases).total_cases));
+  setText(byId('totalcases'), String(list.length));
+  const { rows } = bucketRows(list, today());
+  for (const colour of COLOURS) {
+    render(body(colour), rows[colour].length ? join(rows[colour]) : noRecordRow());
+    setText(byId(`count_${colour}`), String(rows[colour].length));
+  }
+}
+
+const MORE_THAN_A_BATCH = 999;
+
+export function setDataColorCode(json: string): void {
+  const answer = asRecord(cleanJson(json, 'control'));
+  const list = records(answer);
+  const { rows, first } = bucketRows(list, today());
+  for (const colour of COLOURS) {
+    if (!rows[colour].length) continue;
+    const tbody = body(colour);
+    // The batch brings records: the table no longer has none.
+    for (const row of $$('tr.no_record_row', tbody)) row.remove();
+    const more = $('tr.more_row', tbody);
+    append(tbody, join(rows[colour]));
+    // The "View More Cases" row stays the last of its table.
+    if (more) tbody.append(more);
+  }
+  // An answer without records tells no colour: the tables stay as they are.
+  if (!first) return;
+  const tbody = body(first);
+  $('tr.more_row', tbody)?.remove();
+  if (wholeNumber(answer.total_da_cases) > MORE_THAN_A_BATCH) {
+    batches[first] += 1;
+    append(
+      tbody,
+      html`<tr class="more_row"><td colspan="3"><button type="button" class="view_more" data-colour="${first}" data-batch="${String(batches[first])}">${t.viewMore}</button></td></tr>`,
+    );
+  }
+}
+
+export function loadData(colour: string, count: string): void {
+  const known = COLOURS.find((c) => c === colour);
+  if (count === '0' && known && loaded[known]) return;
+  android().loadDataColorcode(colour, count);
+  // Only a colour's own first batch marks it loaded: a further batch asked first must not stop it.
+  if (count === '0' && known) loaded[known] = true;
+}
+
+export function viewCase(dno: string, dyr: string): void {
+  android().viewCase(dno, dyr);
+}
+
+const DIALOG_IN_MS = 200;
+const DIALOG_OUT_MS = 100;
+
+export function showUnassignedCases(mode: string): void {
+  const dialog = byId('unassigned_dialog');
+  if (mode === 'show') fadeIn(dialog, DIALOG_IN_MS, 'flex');
+  else fadeOut(dialog, DIALOG_OUT_MS);
+}
+
+export function setUnassignedCases(json: string): void {
+  const answer = asRecord(cleanJson(json, 'control'));
+  const list = records(answer);
+  const rows = byId('unassigned_rows');
+  if (!rows) return;
+  setText(byId('unassigned_count'), String(list.length));
+  if (list.length === 0) {
+    render(rows, html`<tr><td colspan="3">${t.noRecord}</td></tr>`);
+    return;
+  }
+  render(
+    rows,
+    join(
+      list.map((item) => {
+        const r = asRecord(item);
+        return html`<tr class="unassigned_row" data-dno="${textOf(r.d_no)}" data-dyr="${textOf(r.d_yr)}"><td><a class="case_link" role="button">${textOf(r.diary_no)}</a></td><td>${textOf(
+          r.pet_name,
+        )} <span class="vs">${t.versus}</span> ${textOf(r.res_name)}</td><td>${textOf(r.last_dt)}</td></tr>`;
+      }),
+    ),
+  );
+}
+
+function chooseTab(tab: HTMLElement): void {
+  const colour = tab.dataset.colour as ColorCode;
+  for (const other of $$('.colour_tab')) {
+    other.classList.toggle('active', other === tab);
+    other.setAttribute('aria-pressed', String(other === tab));
+  }
+  for (const c of COLOURS) toggleHidden(byId(`wrap_${c}`), c !== colour);
+  if (fieldValue('usertype') === BRANCH_OFFICER) loadData(colour, '0');
+}
+
+/** After a search or reset: each tab counts its cases whose case or information row is shown. */
+function countShown(): void {
+  let total = 0;
+  for (const colour of COLOURS) {
+    let shown = 0;
+    for (const row of $$('tr.case_row', body(colour))) {
+      const info = row.nextElementSibling;
+      if (!row.classList.contains('hide') || (info && !info.classList.contains('hide'))) shown++;
+    }
+    setText(byId(`count_${colour}`), String(shown));
+    total += shown;
+  }
+  setText(byId('totalcases'), String(total));
+}
+
+onTap(document.body, '.colour_tab', chooseTab);
+onTap(document.body, '.case_link', (link) => {
+  const row = link.closest<HTMLElement>('tr');
+  if (row) viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
+});
+onTap(document.body, '.view_more', (button) => loadData(button.dataset.colour ?? 'green', button.dataset.batch ?? ''));
+onTap(document.body, '#unassigned_btn', () => window.showUnassignedCases('show'));
+onTap(document.body, '.dialog_close', () => window.showUnassignedCases('hide'));
+onTap(document.body, '.ptab', (tab) => {
+  for (const other of $$('.ptab')) other.classList.toggle('active', other === tab);
+  toggleHidden(byId('pending_panel'), tab.dataset.panel !== 'pending_panel');
+  toggleHidden(byId('report_panel'), tab.dataset.panel !== 'report_panel');
+});
+initDocLinks();
+
+const filter = initResultFilter({ units: '.colour_table tbody tr', count: countShown });
+// Enter in the box searches, as the search button does.
+byId('searchfilter')?.addEventListener('keydown', (event) => {
+  if (event.key === 'Enter') filter.search();
+});
+
+declare global {
+  var showUnassignedCases: (mode: string) => void;
+}
+
+expose({ setCounts, setData, setDataColorCode, setUnassignedCases, loadData, viewCase, showUnassignedCases });

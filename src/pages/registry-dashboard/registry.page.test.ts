@@ -1,0 +1,171 @@
+import { describe, expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+
+const pages = usePages();
+
+const SECTIONS = JSON.stringify([
+  { section_name: 'II-A', section: '21', bo_da_details: 'Ravi ! 501 ! 14 ! 981 | Neha ! 502 ! 14 ! 982 | Mohan ! 601 ! 17 ! 983' },
+  { section_name: 'XI', section: '31', bo_da_details: 'Joseph ! 603 ! 17 ! 984' },
+  { section_name: 'IV', section: '40', bo_da_details: '' },
+  { total: 3 },
+]);
+const COLOUR = (data: unknown[], total = '99'): string => JSON.stringify({ total_da_cases: total, data });
+
+async function opened(designation = 'BRANCH OFFICER'): Promise<PageUnderTest> {
+  const page = await pages.open('mycases_officer_official');
+  await page.page.evaluate((d) => ((document.getElementById('designation') as HTMLInputElement).value = d), designation);
+  return page;
+}
+
+const options = (page: PageUnderTest, id: string): Promise<string[]> =>
+  page.page.evaluate((i) => Array.from((document.getElementById(i) as HTMLSelectElement).options).map((o) => o.text), id);
+
+const choose = (page: PageUnderTest, id: string, label: string): Promise<string[]> => page.page.selectOption(`#${id}`, { label });
+
+describe('sections and branch officers', () => {
+  it('offers the sections but the last element, and a section\'s branch officers or "No Branch Officer"', async () => {
+    const page = await opened();
+    await page.call('setSection', SECTIONS);
+    await page.call('setTotalCases', '{"total_da_cases":"12","data":[{}]}');
+    expect(await page.sent()).toEqual([['setSelectedBoDa', 'Registrar - Judicial Section']]);
+    expect(await options(page, 'sectionlist')).toEqual(['Select Section', 'Section II-A', 'Section XI', 'Section IV']);
+    expect(await page.text('#desk_count')).toBe('12 (Pending)');
+    await choose(page, 'sectionlist', 'Section II-A');
+    expect(await options(page, 'boSecList')).toEqual(['All', 'Ravi [II-A]', 'Neha [II-A]']);
+    await choose(page, 'boSecList', 'Neha [II-A]');
+    expect(await options(page, 'daSecList')).toEqual(['All', 'Mohan']);
+    await choose(page, 'sectionlist', 'Section IV');
+    expect(await options(page, 'boSecList')).toEqual(['All', 'No Branch Officer [IV]']);
+    await choose(page, 'boSecList', 'No Branch Officer [IV]');
+    expect(await options(page, 'daSecList')).toEqual(['All']);
+    expect(await page.sent()).toEqual([
+      ['setSelectedSection', '21'],
+      ['getOfficerOfficial', 'pending', '0', 'main', null],
+      ['getOfficerOfficial', 'pending_colorcode', '502', '14', '21'],
+      ['setSelectedBoDa', 'Neha [II-A]'],
+      ['setSelectedSection', '40'],
+      ['getOfficerOfficial', 'pending', '0', 'main', null],
+      ['getOfficerOfficial', 'pending_colorcode', '9999', '14', '40'],
+      ['setSelectedBoDa', 'No Branch Officer [IV]'],
+    ]);
+    await page.page.getByRole('button', { name: 'Pending Cases' }).click();
+    expect(await page.sent()).toEqual([['gotoPage', 'Pending Cases', 'pendingcases_officer_official']]);
+  });
+
+  it('sends a section-browsing officer\'s counts by section, and two for "Select Section"', async () => {
+    const page = await opened('SUPER USER');
+    await page.call('setSection', SECTIONS);
+    await page.call('setTotalCasesReg', '{"total_da_cases":"5","data":[{}]}');
+    await choose(page, 'sectionlist', 'Section XI');
+    await choose(page, 'sectionlist', 'Select Section');
+    await page.take();
+    await choose(page, 'sectionlist', 'Section II-A');
+    await choose(page, 'boSecList', 'Ravi [II-A]');
+    await choose(page, 'boSecList', 'All');
+    expect(await page.sent()).toEqual([
+      ['setSelectedSection', '21'],
+      ['getOfficerOfficial', 'sec', '0', 'sec', '21'],
+      ['getOfficerOfficial', 'pending_colorcode', '501', '14', '21'],
+      ['setSelectedBoDa', 'Ravi [II-A]'],
+      ['getOfficerOfficial', 'reg', '0', 'reg', 'all'],
+      ['setSelectedBoDa', 'Registrar - Judicial Section'],
+    ]);
+    await page.page.getByRole('button', { name: 'Pending Cases' }).click();
+    expect(await page.sent()).toEqual([['showDialog', 'Please choose Dealing Section and concerned Branch Officer.']]);
+  });
+
+  it('sends the dealing assistant\'s desk of a section and zero colour counts', async () => {
+    const page = await opened();
+    await page.call('setSection', SECTIONS);
+    await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
+    await choose(page, 'sectionlist', 'Section II-A');
+    await choose(page, 'boSecList', 'Ravi [II-A]');
+    await page.take();
+    await choose(page, 'daSecList', 'Mohan');
+    await choose(page, 'daSecList', 'All');
+    expect(await page.sent()).toEqual([
+      ['setSelectedBoDa', 'Mohan [II-A]'],
+      ['getOfficerOfficial', 'pending', '601', '17', '21'],
+      ['setColorCodeCounts', '0', '0', '0', '0', '0'],
+      ['getOfficerOfficial', 'pending_colorcode', '501', '14', '21'],
+      ['setSelectedBoDa', 'Ravi [II-A]'],
+    ]);
+  });
+
+  it('hides the desk and says so for a list without sections', async () => {
+    const page = await opened();
+    await page.call('setSection', '[{"total":0}]');
+    expect(await page.visible('#nosection')).toBe(true);
+    expect(await page.visible('#main_grid')).toBe(false);
+    await page.call('setTotalCasesReg', '{"total_da_cases":"12","data":[]}');
+    expect([await page.text('#desk_count'), await page.visible('#nosection'), await page.visible('#main_grid')]).toEqual(['0', true, true]);
+  });
+});
+
+describe('registrars, direct lists and counts', () => {
+  it('asks a registrar\'s sections with its trimmed values, and "Select Registrar" clears the path', async () => {
+    const page = await opened('SECRETARY GENERAL');
+    await page.call('setRegistrar', 'Reg\tOne ! Registrar ! 10 ! R101 ! 9811 | Reg Two ! Registrar ! 10 !  R102  ! 9812');
+    await page.call('setTotalCasesReg', '{"total_da_cases":"3","data":[{}]}');
+    expect(await options(page, 'registrarlist')).toEqual(['Select Registrar', 'RegOne', 'Reg Two']);
+    await choose(page, 'registrarlist', 'Reg Two');
+    await choose(page, 'registrarlist', 'Select Registrar');
+    expect(await page.sent()).toEqual([
+      ['setSelectedSection', '0'],
+      ['getRegistrarList', '10', 'R102', '9812'],
+      ['setSelectedSection', '0'],
+    ]);
+    expect([await page.text('#desk_count'), await page.visible('#main_grid'), await page.visible('#box_reg')]).toEqual(['Counting..', false, true]);
+  });
+
+  it('lists branch officers with a dial link only for numbers longer than 9 characters', async () => {
+    const page = await opened();
+    await page.call('setBranchOfficer', '');
+    expect(await page.text('#bolist')).toBe('NA');
+    await page.call('setBranchOfficer', 'Ravi @ 123456789 | Neha @ 1234567890');
+    await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
+    expect((await page.page.locator('#bolist li').allInnerTexts()).map((t) => t.trim())).toEqual(['Ravi', 'Neha [1234567890]']);
+    await page.tap('#bolist .dial');
+    expect(await page.sent()).toEqual([['dialNumber', '1234567890']]);
+    await page.page.getByRole('button', { name: 'Pending Cases' }).click();
+    expect(await page.sent()).toEqual([['gotoPage', 'Pending Cases', 'pendingcases_officer_official']]);
+  });
+
+  it('offers the direct dealing assistants and sends their desks', async () => {
+    const page = await opened();
+    await page.call('setDealingAssistant', '');
+    await page.call('setDealingAssistant', ' Mohan  !  17 ! 601 ! 98 | Sita!18!602!99');
+    await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
+    await choose(page, 'dalist', 'Sita');
+    await choose(page, 'dalist', 'All');
+    expect(await page.sent()).toEqual([
+      ['setSelectedBoDa', 'BRANCH OFFICER'],
+      ['setSelectedBoDa', 'BRANCH OFFICER'],
+      ['getOfficerOfficial', 'pending', '602', '18', ''],
+      ['setSelectedBoDa', 'Sita'],
+      ['setColorCodeCounts', '0', '0', '0', '0', '0'],
+      ['getOfficerOfficial', 'pending_colorcode', '0', 'main', null],
+      ['setSelectedBoDa', 'BRANCH OFFICER'],
+    ]);
+  });
+
+  it.each([
+    [COLOUR([{ c_status: 'fred', rcount: '3' }, { c_status: 'fgreen', rcount: '2' }]), '5 (Pending)', [5, 2, 0, 3, 0]],
+    [COLOUR([{ c_status: 'fred', rcount: '3' }], '0'), '0', ['0', '0', '0', '0', '0']],
+    [COLOUR([{ c_status: 'fred', rcount: 'x' }, { c_status: 'forange', rcount: '4' }]), '4 (Pending)', [4, 0, 4, 0, 0]],
+  ])('a colour count %s reads %s and sends the counts', async (json, shown, counts) => {
+    const page = await opened();
+    await page.call('setTotalCasesColorcode', json);
+    expect(await page.text('#desk_count')).toBe(shown);
+    const sent = await page.take();
+    expect(sent.map((r) => [r.method, ...r.args])).toEqual([['setColorCodeCounts', ...counts]]);
+  });
+
+  it('sends the cause list through the skeleton\'s dispatcher', async () => {
+    const page = await opened();
+    await page.call('setTotalCases', '{}');
+    await page.page.getByRole('button', { name: 'Cause List' }).click();
+    await page.call('setData', '[{"todaycase":"3"}]');
+    expect(await page.sent()).toEqual([['getCauseListOfficerOfficial', '1']]);
+  });
+});
