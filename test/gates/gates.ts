@@ -43,7 +43,8 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
   async function opened(entry: ManifestEntry): Promise<{ page: PageUnderTest; calls: FirstCall[] }> {
     const page = await pages.open(entry.name, { width: WIDTH, init: canary });
     const calls = firstCalls(entry, manifest);
-    await page.page.evaluate(playFirstCalls, calls);
+    const failed = await page.page.evaluate(playFirstCalls, calls);
+    expect(failed, `${entry.name}: the native part's calls once it has loaded`).toEqual([]);
     // Fonts and fades settle before anything is measured.
     await page.page.evaluate(async () => {
       await document.fonts.ready;
