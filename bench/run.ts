@@ -68,6 +68,11 @@ function assetBytes(html: string): Bytes {
     bytes.styleRaw += raw;
     bytes.styleGzip += gz;
   }
+  // A family's small sheet is written into the page itself: it counts all the same.
+  for (const [, css] of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) {
+    bytes.styleRaw += Buffer.byteLength(css!);
+    bytes.styleGzip += gzipSync(css!, { level: 9 }).length;
+  }
   return bytes;
 }
 

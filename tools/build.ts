@@ -9,7 +9,7 @@ import { settingsByName, type Settings, type SettingsName } from '../config/sett
 import type { Family } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
 import { textFonts } from './fonts';
-import { iconCss, iconPackage, usedIcons } from './icons';
+import { iconCss, usedIcons, writeIconFonts } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets parallel work build into a folder of its own.
@@ -52,6 +52,36 @@ function scriptOptions(settings: Settings): BuildOptions {
   };
 }
 
+// A picture this small costs a page more as a file of its own (one more read before the page is
+// drawn) than as an address in its markup.
+const INLINE_PICTURE_BYTES = 2048;
+const inlined = new Map<string, string | null>();
+
+/** An SVG as the shortest data address that is safe in a double-quoted attribute. */
+function svgAddress(svg: string): string {
+  return svg
+    .trim()
+    .replace(/>\s+</g, '><')
+    .replace(/\s+/g, ' ')
+    .replace(/"/g, "'")
+    .replace(/[%#&<>]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+/** Writes the small SVG pictures a page's markup names into it as data addresses. */
+function inlinePictures(text: string): string {
+  return text.replace(/\ssrc="img\/([a-z0-9_-]+\.svg)"/g, (whole, file: string) => {
+    if (!inlined.has(file)) {
+      const path = join(src, 'img', file);
+      const svg = existsSync(path) ? readFileSync(path, 'utf8') : '';
+      inlined.set(file, svg && svg.length <= INLINE_PICTURE_BYTES ? `data:image/svg+xml,${svgAddress(svg)}` : null);
+    }
+    const address = inlined.get(file);
+    return address ? ` src="${address}"` : whole;
+  });
+}
+
+const INLINE_SHEET_BYTES = 4096;
+
 const INLINE_HANDLER = /<[^>]+\son[a-z]+\s*=/i;
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>/i;
 
@@ -71,6 +101,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
 
   const manifest: ManifestEntry[] = [];
   const htmlTexts: string[] = [];
+  const pageFiles: [name: string, html: string][] = [];
   const styleEntries: Record<string, string> = {};
   const seen = new Map<string, string>();
   for (const { family, dir } of families) {
@@ -85,10 +116,10 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       if (other) throw new Error(`page ${entry.name} is produced by both ${other} and ${family.name}`);
       seen.set(entry.name, family.name);
       const doc = family.render(entry, { settings });
-      const text = pageHtml(family, entry, doc, hasScript);
+      const text = inlinePictures(pageHtml(family, entry, doc, hasScript));
       if (INLINE_HANDLER.test(text) || INLINE_SCRIPT.test(text))
         throw new Error(`page ${entry.name} carries an inline script or handler`);
-      writeFileSync(join(pagesDir, `${entry.name}.html`), text);
+      pageFiles.push([entry.name, text]);
       htmlTexts.push(text);
       manifest.push({ name: entry.name, family: family.name, lang: entry.lang, ...(entry.variant ? { variant: entry.variant } : {}) });
     }
@@ -102,7 +133,8 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
 
   // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
   const scripts = readdirSync(join(pagesDir, 'scripts')).map((f) => readFileSync(join(pagesDir, 'scripts', f), 'utf8'));
-  const icons = iconCss(usedIcons([...htmlTexts, ...scripts]));
+  const iconNames = usedIcons([...htmlTexts, ...scripts]);
+  const icons = iconCss(iconNames);
   const sharedStyles = join(src, 'styles');
   for (const f of readdirSync(sharedStyles)) {
     if (!f.endsWith('.css') || f === 'base.css') continue;
@@ -129,9 +161,27 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     writeFileSync(file, fonts + minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
   }
 
+  // A family's own sheet, mostly a few hundred bytes, is written into its pages: one file fewer to
+  // read before the page can be drawn. The shared sheets stay files, read once for every page.
+  const familySheets = new Set(families.map((f) => f.family.name));
+  const inlineSheets = new Map<string, string>();
+  for (const name of familySheets) {
+    const file = join(pagesDir, 'styles', `${name}.css`);
+    if (!existsSync(file)) continue;
+    const css = readFileSync(file, 'utf8').trim();
+    if (css.length <= INLINE_SHEET_BYTES && !/<\//.test(css)) inlineSheets.set(name, css.replace(/\.\.\/(img|fonts)\//g, '$1/'));
+  }
+  for (const [name, text] of pageFiles)
+    writeFileSync(
+      join(pagesDir, `${name}.html`),
+      text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
+        const css = inlineSheets.get(sheet);
+        return css === undefined ? link : `<style>${css}</style>`;
+      }),
+    );
+
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
-  for (const font of ['fa-solid-900.woff2', 'fa-regular-400.woff2'])
-    cpSync(join(iconPackage, 'webfonts', font), join(pagesDir, 'fonts', font));
+  await writeIconFonts(join(pagesDir, 'fonts'), iconNames);
   const ownFonts = join(src, 'fonts');
   if (existsSync(ownFonts)) cpSync(ownFonts, join(pagesDir, 'fonts'), { recursive: true });
 

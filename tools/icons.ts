@@ -1,7 +1,8 @@
 // The icon font's style rules, cut down to the icons the built pages use.
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import subsetFont from 'subset-font';
 
 const require = createRequire(import.meta.url);
 export const iconPackage = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
@@ -38,5 +39,22 @@ export function iconCss(names: readonly string[]): string {
     '.fa.fa-regular{font-family:"Font Awesome Regular";font-weight:400}' +
     '.fa::before{content:var(--fa)}' +
     rules
+  );
+}
+
+export const ICON_FONTS = ['fa-solid-900.woff2', 'fa-regular-400.woff2'] as const;
+
+/**
+ * Writes the icon fonts into `fontsDir` cut down to the given icons' glyphs: the full solid face
+ * is 117 KB that every page waits for before it is drawn, for the few dozen icons the pages show.
+ */
+export async function writeIconFonts(fontsDir: string, names: readonly string[]): Promise<void> {
+  const map = glyphMap();
+  const text = names.map((n) => String.fromCodePoint(parseInt(map.get(n)!.slice(2, -1), 16))).join('');
+  await Promise.all(
+    ICON_FONTS.map(async (font) => {
+      const full = readFileSync(join(iconPackage, 'webfonts', font));
+      writeFileSync(join(fontsDir, font), await subsetFont(full, text, { targetFormat: 'woff2' }));
+    }),
   );
 }

@@ -8,6 +8,12 @@ describe('dates', () => {
     expect(formatDmy(new Date(2024, 0, 5))).toBe('05-01-2024');
   });
 
+  it('writes the long date line as the en-US long form does, every day of a year', () => {
+    const intl = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'long', day: 'numeric', year: 'numeric' });
+    for (let day = new Date(2024, 0, 1); day.getFullYear() === 2024; day = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1))
+      expect(longDate(day)).toBe(intl.format(day));
+  });
+
   it.each([
     ['29-02-2024', '2024-02-29'],
     ['29-02-2023', null],

@@ -32,11 +32,16 @@ export function parseYmd(text: string): Date | null {
   return m ? valid(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
-const LONG = new Intl.DateTimeFormat('en-US', { weekday: 'short', month: 'long', day: 'numeric', year: 'numeric' });
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-/** "Sun, November 20, 2022" */
+/**
+ * "Sun, November 20, 2022", as the en-US long form writes it. Spelled out here: the first
+ * Intl.DateTimeFormat a page makes loads the browser's locale data, which costs a phone tens of
+ * milliseconds of its load for one line of text.
+ */
 export function longDate(date: Date): string {
-  return LONG.format(date);
+  return `${WEEKDAYS[date.getDay()]!}, ${MONTHS[date.getMonth()]!} ${date.getDate()}, ${date.getFullYear()}`;
 }
 
 const YEARS = 50;

@@ -76,9 +76,13 @@ export function firstCalls(entry: ManifestEntry, manifest: readonly ManifestEntr
   return calls;
 }
 
-/** The page's script for playing the first calls back in the page: entry calls and written values. */
-export function playFirstCalls(calls: readonly FirstCall[]): void {
+/**
+ * Plays the first calls back in the page (entry calls and written values), and gives each call
+ * that threw or that the page has no function for.
+ */
+export function playFirstCalls(calls: readonly FirstCall[]): string[] {
   const w = window as unknown as Record<string, unknown>;
+  const failed: string[] = [];
   for (const call of calls) {
     if ('inject' in call) {
       for (const [id, value] of Object.entries(call.inject)) {
@@ -86,8 +90,15 @@ export function playFirstCalls(calls: readonly FirstCall[]): void {
         if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) el.value = value;
         else if (el) el.textContent = value;
       }
-    } else if (typeof w[call.fn] === 'function') {
-      (w[call.fn] as (...a: unknown[]) => unknown)(...call.args);
+    } else if (typeof w[call.fn] !== 'function') {
+      failed.push(`${call.fn}: the page has no such entry function`);
+    } else {
+      try {
+        (w[call.fn] as (...a: unknown[]) => unknown)(...call.args);
+      } catch (error) {
+        failed.push(`${call.fn}(${call.args.map((a) => JSON.stringify(a)?.slice(0, 80)).join(', ')}) threw ${String(error)}`);
+      }
     }
   }
+  return failed;
 }

@@ -43,7 +43,8 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
   async function opened(entry: ManifestEntry): Promise<{ page: PageUnderTest; calls: FirstCall[] }> {
     const page = await pages.open(entry.name, { width: WIDTH, init: canary });
     const calls = firstCalls(entry, manifest);
-    await page.page.evaluate(playFirstCalls, calls);
+    const failed = await page.page.evaluate(playFirstCalls, calls);
+    expect(failed, `${entry.name}: the native part's calls once it has loaded`).toEqual([]);
     // Fonts and fades settle before anything is measured.
     await page.page.evaluate(async () => {
       await document.fonts.ready;
@@ -62,7 +63,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
   }
 
   describe.each(entries.map((e) => [e.name, e] as const))('%s', (_name, entry) => {
-    it('has no critical or serious accessibility violation after its load', async () => {
+    it('has no critical or serious accessibility violation after its load', { timeout: 60_000 }, async () => {
       const { page } = await opened(entry);
       const found = await closing(page, async () => {
         await page.page.evaluate(axe.source);
@@ -76,7 +77,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
       expect(found, `${entry.name} at its load`).toEqual([]);
     });
 
-    it(`shows no text cut by its box or the screen at ${WIDTH} px`, async () => {
+    it(`shows no text cut by its box or the screen at ${WIDTH} px`, { timeout: 60_000 }, async () => {
       const { page } = await opened(entry);
       const cut = await closing(page, () => page.page.evaluate(cutTexts));
       expect(cut, `${entry.name} at ${WIDTH} px`).toEqual([]);

@@ -58,7 +58,7 @@ export default defineFamily<Variant>({
   pages: [...languagePages('causelist'), { name: 'causelist_old', lang: 'english', variant: 'old' }],
   render: (entry) => ({
     title: 'Cause List',
-    styles: ['main', 'widgets', 'causelist'],
+    styles: ['main', 'picker', 'causelist'],
     body: view(tables[entry.lang], entry),
   }),
 });

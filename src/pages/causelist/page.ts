@@ -1,7 +1,7 @@
 // The cause-list form: three tabs over three panels, three calendars, one button.
 import { android } from '../../bridge';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
-import { plainDropdown } from '../../ui/dropdown';
+import { plainDropdown } from '../../ui/plain-dropdown';
 import { $, $$, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { pageLang, textsFor } from '../texts';
 import { calendars, type CalendarField } from './calendars';
