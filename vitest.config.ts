@@ -18,6 +18,9 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 20000,
           hookTimeout: 30000,
+          // The host answers later than the request, and a busy machine stretches "later": a poll
+          // waits for what a user would wait for, not for one second.
+          expect: { poll: { timeout: 5000 } },
           fileParallelism: true,
         },
       },
