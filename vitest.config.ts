@@ -16,7 +16,9 @@ export default defineConfig({
           name: 'pages',
           include: ['src/**/*.page.test.ts', 'test/**/*.test.ts'],
           environment: 'node',
-          testTimeout: 20000,
+          // A journey walks several screens through the host's timed answers while every other
+          // test file runs beside it; twenty seconds is too short for that at the start of a run.
+          testTimeout: 45000,
           hookTimeout: 30000,
           // The host answers later than the request, and a busy machine stretches "later": a poll
           // waits for what a user would wait for, not for one second.
