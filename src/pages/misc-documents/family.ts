@@ -98,7 +98,7 @@ export default defineFamily<DocsVariant>({
   pages: DOCS_PAGES.map(({ name, variant }) => ({ name, lang: 'english' as const, variant })),
   render: (entry) => ({
     title: TITLE,
-    styles: ['main', 'widgets', 'dashboard', 'misc-documents'],
+    styles: ['main', 'picker', 'dashboard', 'misc-documents'],
     body: body(entry.variant ?? 'tovi'),
   }),
 });

@@ -10,7 +10,7 @@ import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { datePicker } from '../../ui/date-picker';
 import { $, $$, append, byId, fieldValue, onTap, render, setText } from '../../ui/dom';
-import { plainDropdown } from '../../ui/dropdown';
+import { plainDropdown } from '../../ui/plain-dropdown';
 import { initDocLinks } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
 import { initResultFilter } from '../../ui/result-filter';
