@@ -1,36 +1,27 @@
+/** The eleven arguments of the daily-order and judgment searches, in their order. */
+export type OrderSearchArgs = [
+  searchby: string,
+  casetype: string,
+  judge: string,
+  diarynumber: string,
+  casenumber: string,
+  caseyear: string,
+  reportable: string,
+  ropfromdate: string,
+  roptodate: string,
+  searchtitle: string,
+  partyname: string,
+];
+
 /** Requests of the daily-order and judgment searches, their result pages and the role lists by date. */
 export interface OrdersRequests {
   /**
    * The daily-order search: every field as text, whatever the mode, with the title token that the
    * native part hands back unchanged as the result page's title. `partyname` is always empty.
    */
-  submitDailyOrder(
-    searchby: string,
-    casetype: string,
-    judge: string,
-    diarynumber: string,
-    casenumber: string,
-    caseyear: string,
-    reportable: string,
-    ropfromdate: string,
-    roptodate: string,
-    searchtitle: string,
-    partyname: string,
-  ): void;
+  submitDailyOrder(...args: OrderSearchArgs): void;
   /** The judgment search: the daily-order search's arguments, with the chosen Reportable entry. */
-  submitJudgments(
-    searchby: string,
-    casetype: string,
-    judge: string,
-    diarynumber: string,
-    casenumber: string,
-    caseyear: string,
-    reportable: string,
-    ropfromdate: string,
-    roptodate: string,
-    searchtitle: string,
-    partyname: string,
-  ): void;
+  submitJudgments(...args: OrderSearchArgs): void;
   /** The older judgment search: seven fields and no title token. */
   submitJudgments(
     searchby: string,

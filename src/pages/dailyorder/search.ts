@@ -1,3 +1,4 @@
+import type { OrderSearchArgs } from '../../bridge/orders';
 // The script of the daily-order and judgment searches: the lists, the pickers with the to-date
 // window that follows the from date, the rows that follow the mode, the checks in their order and
 // the one request with the title token.
@@ -14,21 +15,6 @@ import { caseTypeSetter } from '../casesearch/search-form';
 import type { Texts } from './texts';
 import { rowsFor, type SearchKind } from './view';
 
-/** The eleven arguments of the search request, in their order. */
-export type SearchArgs = [
-  searchby: string,
-  casetype: string,
-  judge: string,
-  diarynumber: string,
-  casenumber: string,
-  caseyear: string,
-  reportable: string,
-  ropfromdate: string,
-  roptodate: string,
-  searchtitle: string,
-  partyname: string,
-];
-
 const PICKER = { menus: true } as const;
 const blank = (value: string): boolean => value.trim() === '';
 
@@ -36,7 +22,7 @@ const blank = (value: string): boolean => value.trim() === '';
  * Sets the search up and exposes its entry functions; the button's step is exposed under the
  * name of the request it sends.
  */
-export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: SearchArgs) => void): void {
+export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });
