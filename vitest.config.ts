@@ -9,6 +9,7 @@ export default defineConfig({
           include: ['src/**/*.test.ts', 'native/**/*.test.ts', 'tools/**/*.test.ts'],
           exclude: ['**/*.page.test.ts'],
           environment: 'node',
+          setupFiles: ['test/setup-clock.ts'],
         },
       },
       {
@@ -16,6 +17,7 @@ export default defineConfig({
           name: 'pages',
           include: ['src/**/*.page.test.ts', 'test/**/*.test.ts'],
           environment: 'node',
+          setupFiles: ['test/setup-clock.ts'],
           // A journey walks several screens through the host's timed answers while every other
           // test file runs beside it; twenty seconds is too short for that at the start of a run.
           testTimeout: 45000,

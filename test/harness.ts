@@ -7,6 +7,7 @@ import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
 import { launchChromium } from './chromium';
+import { clockOffset, shiftClock } from './today';
 
 export const distDir = process.env.DIST_DIR ? resolve(process.env.DIST_DIR) : join(import.meta.dirname, '..', 'dist');
 export const pagesDir = join(distDir, 'pages');
@@ -153,6 +154,14 @@ export function usePages(): Harness {
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
     browser = await launchChromium();
+    // Every context of the file, the host's included, lives on the suite's day.
+    const offset = clockOffset();
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (...args) => {
+      const context = await newContext(...args);
+      if (offset) await context.addInitScript(shiftClock, offset);
+      return context;
+    };
   });
   afterAll(async () => {
     await Promise.all(contexts.map((c) => c.close()));

@@ -21,6 +21,26 @@ const RUNTIME_SAMPLES: Record<string, unknown[]> = {
 // Putting the veil up is what this one is for: its table is not asked to keep it down.
 const SHOWS_VEIL = new Set(['showLoading']);
 
+/** axe-core's critical and serious violations over the whole page, one line each. */
+export async function seriousViolations(page: PageUnderTest): Promise<string[]> {
+  await page.page.evaluate(axe.source);
+  return page.page.evaluate(async () => {
+    const result = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .map((v) => `${v.id} (${v.impact}): ${v.help}; at ${v.nodes.slice(0, 4).map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/** Lets fonts load and fades finish, so that what is measured is what stays on screen. */
+export async function settle(page: PageUnderTest): Promise<void> {
+  await page.page.evaluate(async () => {
+    await document.fonts.ready;
+    for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
+    await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+  });
+}
+
 /** The pages of shard `index` (from 1) of `count`, spread so that every family is split. */
 export function shard(index: number, count: number): ManifestEntry[] {
   return readManifest().filter((_, i) => i % count === index - 1);
@@ -46,11 +66,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
     const failed = await page.page.evaluate(playFirstCalls, calls);
     expect(failed, `${entry.name}: the native part's calls once it has loaded`).toEqual([]);
     // Fonts and fades settle before anything is measured.
-    await page.page.evaluate(async () => {
-      await document.fonts.ready;
-      for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
-      await new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
-    });
+    await settle(page);
     return { page, calls };
   }
 
@@ -65,15 +81,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
   describe.each(entries.map((e) => [e.name, e] as const))('%s', (_name, entry) => {
     it('has no critical or serious accessibility violation after its load', { timeout: 60_000 }, async () => {
       const { page } = await opened(entry);
-      const found = await closing(page, async () => {
-        await page.page.evaluate(axe.source);
-        return page.page.evaluate(async () => {
-          const result = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
-          return result.violations
-            .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-            .map((v) => `${v.id} (${v.impact}): ${v.help}; at ${v.nodes.slice(0, 4).map((n) => n.target.join(' ')).join(', ')}`);
-        });
-      });
+      const found = await closing(page, () => seriousViolations(page));
       expect(found, `${entry.name} at its load`).toEqual([]);
     });
 
