@@ -152,11 +152,14 @@ describe('pop-up on a field', () => {
     expect((await enabled(page))[0]).toBe('2025-01-27');
   });
 
-  it('draws weekends faded and unpickable when only weekdays are offered', async () => {
+  it('draws weekends greyed and unpickable when only weekdays are offered', async () => {
     const page = await picker('field', { weekdaysOnly: true, value: '01-02-2025' });
     expect(await page.page.locator('#field').inputValue()).toBe('01-02-2025');
     await page.tap('#field');
-    const saturday = await page.page.locator('.vc [data-vc-date="2025-02-08"] button').evaluate((b) => [(b as HTMLButtonElement).disabled, getComputedStyle(b).opacity]);
-    expect(saturday).toEqual([true, '0.5']);
+    const look = (day: string) =>
+      page.page.locator(`.vc [data-vc-date="${day}"] button`).evaluate((b) => [(b as HTMLButtonElement).disabled, getComputedStyle(b).color]);
+    // Greyed, not faded: a faded number would no longer read at 4.5:1.
+    expect(await look('2025-02-08')).toEqual([true, 'rgb(95, 107, 122)']);
+    expect(await look('2025-02-07')).toEqual([false, 'rgb(15, 23, 42)']);
   });
 });
