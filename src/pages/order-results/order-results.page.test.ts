@@ -243,6 +243,16 @@ describe('judgment results', () => {
     expect([await page.count('#rop_judgment .cstatus'), await page.count('#rop_judgment .viewpdf'), await page.count('#rop_judgment hr')]).toEqual([2, 4, 2]);
   });
 
+  it.each([
+    ['judgments_result', 'Party Wise', '.result_table td.label + td.value', '4411/2021'],
+    ['judgments_result', 'Diary Number Wise', '#single_diary', '4411/2021'],
+    ['dailyorder_result', 'Party Wise', '.result_table td.label + td.value', '4411-2021'],
+    ['dailyorder_result', 'Diary Number Wise', '#single_diary', '4411-2021'],
+  ])('%s (%s) shows the diary number in %s as %s', async (name, title, selector, shown) => {
+    const page = await open(name, answer(title === 'Party Wise' ? [judgment] : judgment), title);
+    expect(await page.text(selector)).toBe(shown);
+  });
+
   it.each(['Diary Number Wise', 'Judge Name Wise|X', 'Day Wise Report - 01-01-2026'])('a failed answer shows "No record found." for %s', async (title) => {
     const page = await open('judgments_result', answer([judgment], '1'), title);
     expect(await page.text('.no_record')).toBe('No record found.');
