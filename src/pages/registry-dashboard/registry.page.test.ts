@@ -92,6 +92,20 @@ describe('sections and branch officers', () => {
     ]);
   });
 
+  const BLOCKS = ['registrarlist_box', 'box_sec', 'bar_total', 'main_grid', 'nosection'];
+  it.each([
+    // calls, then what shows of the drill-down, its section box, the count bar, the tiles, the notice
+    ['sections at load wait for the count', [['setSection', SECTIONS]], [false, false, false, false, false]],
+    ['the count then shows them', [['setSection', SECTIONS], ['setTotalCases', '{"total_da_cases":"2","data":[{}]}']], [true, true, true, true, false]],
+    ['a count alone shows the desk', [['setTotalCases', '{}']], [true, false, true, true, false]],
+    ['sections after "no section" offer the drill-down at once', [['setSection', '[{"total":0}]'], ['setSection', SECTIONS]], [true, true, false, false, false]],
+  ])('%s', async (_, calls, shown) => {
+    const page = await opened();
+    for (const [fn, arg] of calls as [string, string][]) await page.call(fn, arg);
+    // Shown means drawn, also while empty (a container with no box open has no size).
+    expect(await page.page.evaluate((ids) => ids.map((id) => document.getElementById(id)?.checkVisibility() ?? false), BLOCKS)).toEqual(shown);
+  });
+
   it('hides the desk and says so for a list without sections', async () => {
     const page = await opened();
     await page.call('setSection', '[{"total":0}]');
