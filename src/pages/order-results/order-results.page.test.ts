@@ -108,6 +108,13 @@ describe('daily-order results, list form', () => {
     expect(await page.count('.result_table')).toBe(1);
   });
 
+  it.each(['dailyorder_result', 'judgments_result'])('%s numbers a second answer on from the first, and the status line runs on', async (name) => {
+    const page = await open(name, answer([record(), record({ diary_no: '7-2020' })]), 'Party Wise');
+    await page.call('setData', answer([record({ diary_no: '8-2020' }), record({ diary_no: '9-2020' }), record({ diary_no: '10-2020' })]), 'Party Wise');
+    expect(await page.page.locator('.result_table .slno').allInnerTexts()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await page.text('#status_line')).toBe('Showing 5 of 3 records');
+  });
+
   it('filters the records and counts the visible ones in both counters', async () => {
     const page = await open('dailyorder_result', answer([record(), record({ pet: 'RAM', diary_no: '7-2020' }), record({ pet: 'RAMESH' })]), 'Party Wise');
     await page.fill('#searchfilter', 'ram');
