@@ -208,6 +208,22 @@ describe('following', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each([
+    ['dailyorder_result', 'Party Wise'],
+    ['judgments_result', 'Party Wise'],
+    ['dailyorder_result', 'Case Number Wise'],
+  ])('%s (%s) sends a value left out of the answer as "null", as it sends a null one', async (name, title) => {
+    const rec = record({ bench: null, judgement_by: 'null' });
+    delete rec.pet_adv;
+    delete rec.res_adv;
+    const page = await open(name, answer(title === 'Party Wise' ? [rec] : rec), title);
+    await page.call('showHideAddBtn', '1');
+    await page.tap('.btn_addcase_small');
+    const [sent] = await page.sent();
+    // pet, res, then the advocates, the bench and the judge
+    expect(sent?.slice(3, 9)).toEqual(['SUNITA D&#39;SILVA', 'STATE OF VELMORA <B>', 'null', 'null', 'null', 'null']);
+  });
+
   it('hides the follow icons for any value but "1"', async () => {
     const page = await open('dailyorder_result', answer([record(), record()]), 'Party Wise');
     await page.call('showHideAddBtn', '1');
