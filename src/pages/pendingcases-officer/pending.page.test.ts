@@ -196,6 +196,27 @@ describe('the filter', () => {
   });
 });
 
+describe('the filter over either row of a case', () => {
+  const desk = [
+    record({ pet_name: 'HARI', state_name: 'ODRA' }),
+    record({ pet_name: 'SITA', state_name: 'KARNA', last_dt: '05-05-2024' }),
+    record({ c_status: 'ready', pet_name: 'RAM', state_name: 'ODRA' }),
+  ];
+  it.each([
+    // query, the counts (total, red, orange, yellow, green), the rows it leaves shown
+    ['hari', ['1', '1', '0', '0', '0'], ['case_row']],
+    ['odra', ['2', '1', '0', '0', '1'], ['info_row', 'info_row']],
+    ['05-05-2024', ['1', '1', '0', '0', '0'], ['info_row']],
+  ])('a search for %s counts each case it shows once', async (query, shown, rows) => {
+    const page = await opened('14');
+    await page.call('setData', answer(desk));
+    await page.fill('#searchfilter', query);
+    await page.tap('#searchbtn');
+    expect(await counts(page)).toEqual(shown);
+    expect(await page.page.locator('.colour_table tbody tr:not(.hide)').evaluateAll((r) => r.map((x) => x.className))).toEqual(rows);
+  });
+});
+
 describe('unassigned cases', () => {
   it('fills the dialog, opens and closes it, and opens a case from it', async () => {
     const page = await opened();
