@@ -159,7 +159,13 @@ onTap(document.body, '.case_link', (link) => {
   const row = link.closest<HTMLElement>('tr');
   if (row) viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
 });
-onTap(document.body, '.view_more', (button) => loadData(button.dataset.colour ?? 'green', button.dataset.batch ?? ''));
+// One request per batch: the button waits for its answer, which replaces it with the next one. On
+// a slow network a second tap would ask the same batch again and draw its cases twice.
+onTap<HTMLButtonElement>(document.body, '.view_more', (button) => {
+  if (button.disabled) return;
+  button.disabled = true;
+  loadData(button.dataset.colour ?? 'green', button.dataset.batch ?? '');
+});
 onTap(document.body, '#unassigned_btn', () => window.showUnassignedCases('show'));
 onTap(document.body, '.dialog_close', () => window.showUnassignedCases('hide'));
 onTap(document.body, '.ptab', (tab) => {

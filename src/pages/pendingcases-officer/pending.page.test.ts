@@ -163,17 +163,32 @@ describe('colour by colour, batch by batch', () => {
     expect(await counts(page)).toEqual(['1', '1', '0', '0', '0']);
   });
 
+  it('asks each further batch once, however quickly "View More Cases" is tapped, until its answer came', async () => {
+    const page = await opened('14');
+    await page.tap('.tab_green');
+    const batch = (name: string) => answer([record({ c_status: 'ready', pet_name: name })], 2350);
+    await page.call('setDataColorCode', batch('FIRST'));
+    await page.page.locator('#table_green .view_more').dblclick();
+    await tapMore(page, 'green');
+    expect(await page.sent()).toEqual([
+      ['loadDataColorcode', 'green', '0'],
+      ['loadDataColorcode', 'green', '1'],
+    ]);
+    await page.call('setDataColorCode', batch('SECOND'));
+    await page.page.locator('#table_green .view_more').dblclick();
+    expect(await page.sent()).toEqual([['loadDataColorcode', 'green', '2']]);
+    expect((await rowTexts(page, 'green')).filter((r) => /FIRST|SECOND/.test(r))).toHaveLength(2);
+  });
+
   it('still asks green\'s first batch after a further one was asked first', async () => {
     const page = await opened('14');
     await page.call('setDataColorCode', answer([record({ c_status: 'ready' })], 1000));
     // The green table is not open: the row is tapped where it stands.
     await tapMore(page, 'green');
     await page.tap('.tab_green');
-    await tapMore(page, 'green');
     expect(await page.sent()).toEqual([
       ['loadDataColorcode', 'green', '1'],
       ['loadDataColorcode', 'green', '0'],
-      ['loadDataColorcode', 'green', '1'],
     ]);
   });
 });
