@@ -148,10 +148,16 @@ function countShown(): void {
       const info = row.nextElementSibling;
       if (!row.classList.contains('hide') || (info && !info.classList.contains('hide'))) shown++;
     }
-    setText(byId(`count_${colour}`), String(shown));
+    writeCount(`count_${colour}`, shown);
     total += shown;
   }
-  setText(byId('totalcases'), String(total));
+  writeCount('totalcases', total);
+}
+
+// A counter written with the number it already shows still lays the long tables out again.
+function writeCount(id: string, value: number): void {
+  const el = byId(id);
+  if (el && el.textContent !== String(value)) el.textContent = String(value);
 }
 
 onTap(document.body, '.colour_tab', chooseTab);
