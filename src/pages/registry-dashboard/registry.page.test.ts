@@ -132,6 +132,17 @@ describe('registrars, direct lists and counts', () => {
     expect([await page.text('#desk_count'), await page.visible('#main_grid'), await page.visible('#box_reg')]).toEqual(['Counting..', false, true]);
   });
 
+  it.each([
+    ['setRegistrar', 'Reg One ! Registrar ! 10 ! R101 ! 9811', '#registrarlist option', ['Select Registrar', 'Reg One', 'Reg One']],
+    ['setDealingAssistant', 'Mohan ! 17 ! 601 ! 98', '#dalist option', ['All', 'Mohan', 'All', 'Mohan']],
+    ['setBranchOfficer', 'Ravi @ 1234567890', '#bolist li', ['Ravi [1234567890]', 'Ravi [1234567890]']],
+  ])('a second %s adds its entries behind those of the first', async (fn, list, selector, shown) => {
+    const page = await opened();
+    await page.call(fn, list);
+    await page.call(fn, list);
+    expect((await page.page.locator(selector).allTextContents()).map((t) => t.trim())).toEqual(shown);
+  });
+
   it('lists branch officers with a dial link only for numbers longer than 9 characters', async () => {
     const page = await opened();
     await page.call('setBranchOfficer', '');
