@@ -107,6 +107,14 @@ describe('one case', () => {
     expect(await shown(page, 3)).toMatchObject({ tiles: 0, tint: GREEN });
   });
 
+  it('reads the values an answer leaves out: the badge shows, the state and update read "NA", no daily order', async () => {
+    const page = await opened();
+    const bare = record({ next_dt: '2025-01-28' });
+    for (const key of ['newdoc_recieved', 'last_dt', 'state_name', 'daily_order']) delete bare[key];
+    await page.call('setData', answer([bare]));
+    expect(await shown(page, 0)).toMatchObject({ badge: 1, pdf: 0, info: 'State Name: NALast Updated On: NA' });
+  });
+
   it('opens the case and the daily order with the values it holds, and shows markup as text', async () => {
     const page = await opened();
     const evil = '<img src=x onerror="android.showToast(1)">';
