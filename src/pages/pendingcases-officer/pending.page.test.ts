@@ -61,6 +61,19 @@ describe('counts and the whole list', () => {
     expect(await page.textContent('#indesk')).toBe('4');
   });
 
+  it('replaces the lists with a second answer, and keeps the colours already asked for', async () => {
+    const page = await opened('14');
+    await page.call('setData', answer([record({ pet_name: 'FIRST' }), record({ c_status: 'after red', pet_name: 'FIRST' })]));
+    await page.tap('.tab_orange');
+    await page.call('setData', answer([record({ c_status: 'ready', pet_name: 'SECOND' })]));
+    expect(await counts(page)).toEqual(['1', '0', '0', '0', '1']);
+    expect(await rowTexts(page, 'orange')).toEqual(['No record found.']);
+    expect((await rowTexts(page, 'green')).filter((r) => r.includes('SECOND'))).toHaveLength(1);
+    await page.tap('.tab_red');
+    await page.tap('.tab_orange');
+    expect(await page.sent()).toEqual([['loadDataColorcode', 'orange', '0']]);
+  });
+
   it.each([
     ['"null"', 'null'],
     ['an empty list', '{"data":[]}'],
