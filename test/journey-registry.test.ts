@@ -30,9 +30,13 @@ it('goes from the registry officer\'s home tile through the desk to a pending ca
   expect(await pending().locator('#table_red tr.case_row').count()).toBe(14);
   await pending().locator('.tab_green').click();
   await expect.poll(() => pending().locator('#table_green tr.case_row').count()).toBe(1000);
-  await pending().locator('#table_green .view_more').click();
+  // A hurried double tap asks the batch once; the last batch brings the badge's number of cases.
+  await pending().locator('#table_green .view_more').dblclick();
   await expect.poll(() => pending().locator('#table_green tr.case_row').count()).toBe(2000);
   expect(await pending().locator('#table_green .view_more').getAttribute('data-batch')).toBe('2');
+  await pending().locator('#table_green .view_more').click();
+  await expect.poll(() => pending().locator('#table_green tr.case_row').count()).toBe(2350);
+  expect(await pending().locator('#table_green .view_more').count()).toBe(0);
 
   // A case number opens the native case view.
   await pending().locator('#table_green .case_link').first().click();

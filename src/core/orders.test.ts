@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { toDateWindow } from './date-window';
 import { formatDmy, parseDmy } from './dates';
-import { headingOf, judgmentDoc, resultForm, roleListDraws, searchToken, splitDiary, splitList } from './orders';
+import { hasValue, headingOf, judgmentDoc, notNull, resultForm, roleListDraws, searchToken, splitDiary, splitList } from './orders';
 
 describe('title tokens', () => {
   it.each([
@@ -69,4 +69,16 @@ describe('the to-date window', () => {
     const window = toDateWindow(parseDmy(from)!, TODAY);
     expect([formatDmy(window.min!), formatDmy(window.max!)]).toEqual([from, end]);
   });
+});
+
+describe('present values', () => {
+  // A value the answer leaves out reads as a null one.
+  it.each([
+    // value, a list row's test, a one-case row's test
+    ['A. RAO', true, true],
+    ['', false, true],
+    ['null', false, false],
+    [null, false, false],
+    [undefined, false, false],
+  ])('%j: list row %s, one-case row %s', (value, listed, single) => expect([hasValue(value), notNull(value)]).toEqual([listed, single]));
 });

@@ -103,7 +103,8 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       const all = units();
       let visible = 0;
       for (const unit of all) {
-        const shown = holds(unitText(unit), query);
+        // Every text holds the empty query: the units' texts need not be read.
+        const shown = query === '' || holds(unitText(unit), query);
         unit.classList.toggle('hide', !shown);
         if (shown) visible++;
       }

@@ -91,18 +91,27 @@ describe('followed cases', () => {
 });
 
 describe('followed orders and judgments', () => {
-  it('draws a judgment under its heading, counts it once and leaves out a "null" or null advocate', async () => {
+  it('draws a judgment under its heading, counts it once and leaves out a "null", null or missing advocate', async () => {
     const page = await opened();
     await page.call(
       'setDailyOJudgments',
-      ordersJson([honestOrder('77012022', 'D', { resadv: null }), honestOrder('88012023', 'J'), honestOrder('99012024', 'X')]),
+      ordersJson([
+        honestOrder('77012022', 'D', { resadv: null }),
+        honestOrder('88012023', 'J'),
+        honestOrder('99012024', 'X'),
+        // JSON leaves an undefined value out: a record stored without its advocates.
+        honestOrder('66012021', 'D', { petadv: undefined, resadv: undefined }),
+      ]),
     );
-    expect(await counts(page)).toEqual(['0', '0', '1', '1', '0']);
+    expect(await counts(page)).toEqual(['0', '0', '2', '1', '0']);
     expect(await page.eval(() => Array.from(document.querySelectorAll('#list_judgments tr'), (r) => r.className))).toEqual(['heading', 'item_row']);
     expect(await page.textContent('#list_judgments tr.heading')).toBe('HON. A');
     expect(await page.eval(() => Array.from(document.querySelectorAll('#list_dailyorders td.party div'), (d) => d.textContent))).toEqual([
       'ANIL KUMAR',
       '[ MEERA RAGHAVAN ]',
+      'Vs.',
+      'STATE OF DELVAR',
+      'ANIL KUMAR',
       'Vs.',
       'STATE OF DELVAR',
     ]);

@@ -13,7 +13,7 @@ const order = {
   pet: 'SUNITA D&#39;SILVA',
   res: 'STATE OF VELMORA',
   pet_adv: 'P. K. NAIR',
-  res_adv: 'null',
+  // No respondent's advocate: the answer leaves the key out.
   bench: 'HON. A',
   judgement_by: 'HON&#39;BLE MRS. JUSTICE ANITA RAO',
   judgment_dates: '05-08-2021 | 09-09-2021',
@@ -56,6 +56,8 @@ it('puts back the cells of a followed daily order, judgment and office report un
   expect([judgmentCells[0], judgmentCells[2]]).toEqual([jCase, jDates]);
   expect(await cellsOf(page, 'officereport')).toEqual([rMatter, rParty, rDates]);
   expect(await page.textContent('#list_judgments tr.heading')).toBe("HON'BLE MRS. JUSTICE ANITA RAO");
+  // The advocate the answer left out draws no line of its own.
+  expect(await page.page.locator('td.party .adv').allTextContents()).toEqual(['[ P. K. NAIR ]', '[ P. K. NAIR ]']);
 
   await page.take();
   for (const section of ['dailyorders', 'judgments', 'officereport']) {

@@ -98,6 +98,17 @@ describe('calendars', () => {
   });
 });
 
+describe('the two dates of a request', () => {
+  it('the all-courts list sends the daily list\'s day first, then its own picked day', async () => {
+    const page = await pages.open('causelist', { now: WEDNESDAY });
+    await page.tap('[data-type="allcourts"]');
+    await openPicker(page, 'allcourtscauselistdate');
+    await page.tap('.vc [data-vc-date="2025-01-31"] button');
+    await page.tap('#viewcauselist');
+    expect(await page.sent()).toEqual([['submitCauseList', 'allcourts', '0', 'M', '1', '29-01-2025', '31-01-2025']]);
+  });
+});
+
 describe('tabs', () => {
   it('mark the chosen tab, show its panel alone and keep the values of the others', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });

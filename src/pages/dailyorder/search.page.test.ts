@@ -158,6 +158,21 @@ describe('the daily-order search', () => {
   });
 });
 
+describe.each([
+  ['dailyorder', 'submitDailyOrder'],
+  ['judgments', 'submitJudgments'],
+])('the range of %s', (name, request) => {
+  it(`sends the from date before the to date with ${request}`, async () => {
+    const page = await open(name);
+    await pickDate(page, 'ropfrom_date', '15-02-2026');
+    await pickDate(page, 'ropto_date', '20-02-2026');
+    await pickJudge(page, 'SETH');
+    await page.tap('#submit_btn');
+    const [sent] = await page.sent();
+    expect([sent?.[0], sent?.[1], ...(sent?.slice(8, 10) ?? [])]).toEqual([request, 'judgeName', '15-02-2026', '20-02-2026']);
+  });
+});
+
 describe('the judgment search', () => {
   it('shows and sends the Reportable choice, also once its row is hidden', async () => {
     const page = await open('judgments');

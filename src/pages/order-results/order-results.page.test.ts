@@ -108,6 +108,13 @@ describe('daily-order results, list form', () => {
     expect(await page.count('.result_table')).toBe(1);
   });
 
+  it.each(['dailyorder_result', 'judgments_result'])('%s numbers a second answer on from the first, and the status line runs on', async (name) => {
+    const page = await open(name, answer([record(), record({ diary_no: '7-2020' })]), 'Party Wise');
+    await page.call('setData', answer([record({ diary_no: '8-2020' }), record({ diary_no: '9-2020' }), record({ diary_no: '10-2020' })]), 'Party Wise');
+    expect(await page.page.locator('.result_table .slno').allInnerTexts()).toEqual(['1', '2', '3', '4', '5']);
+    expect(await page.text('#status_line')).toBe('Showing 5 of 3 records');
+  });
+
   it('filters the records and counts the visible ones in both counters', async () => {
     const page = await open('dailyorder_result', answer([record(), record({ pet: 'RAM', diary_no: '7-2020' }), record({ pet: 'RAMESH' })]), 'Party Wise');
     await page.fill('#searchfilter', 'ram');
@@ -201,6 +208,22 @@ describe('following', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each([
+    ['dailyorder_result', 'Party Wise'],
+    ['judgments_result', 'Party Wise'],
+    ['dailyorder_result', 'Case Number Wise'],
+  ])('%s (%s) sends a value left out of the answer as "null", as it sends a null one', async (name, title) => {
+    const rec = record({ bench: null, judgement_by: 'null' });
+    delete rec.pet_adv;
+    delete rec.res_adv;
+    const page = await open(name, answer(title === 'Party Wise' ? [rec] : rec), title);
+    await page.call('showHideAddBtn', '1');
+    await page.tap('.btn_addcase_small');
+    const [sent] = await page.sent();
+    // pet, res, then the advocates, the bench and the judge
+    expect(sent?.slice(3, 9)).toEqual(['SUNITA D&#39;SILVA', 'STATE OF VELMORA <B>', 'null', 'null', 'null', 'null']);
+  });
+
   it('hides the follow icons for any value but "1"', async () => {
     const page = await open('dailyorder_result', answer([record(), record()]), 'Party Wise');
     await page.call('showHideAddBtn', '1');
@@ -241,6 +264,16 @@ describe('judgment results', () => {
     expect(await page.visible('#bnch')).toBe(false);
     expect(await page.text('#jby .value')).toBe("HON'BLE MRS. JUSTICE ANITA RAO");
     expect([await page.count('#rop_judgment .cstatus'), await page.count('#rop_judgment .viewpdf'), await page.count('#rop_judgment hr')]).toEqual([2, 4, 2]);
+  });
+
+  it.each([
+    ['judgments_result', 'Party Wise', '.result_table td.label + td.value', '4411/2021'],
+    ['judgments_result', 'Diary Number Wise', '#single_diary', '4411/2021'],
+    ['dailyorder_result', 'Party Wise', '.result_table td.label + td.value', '4411-2021'],
+    ['dailyorder_result', 'Diary Number Wise', '#single_diary', '4411-2021'],
+  ])('%s (%s) shows the diary number in %s as %s', async (name, title, selector, shown) => {
+    const page = await open(name, answer(title === 'Party Wise' ? [judgment] : judgment), title);
+    expect(await page.text(selector)).toBe(shown);
   });
 
   it.each(['Diary Number Wise', 'Judge Name Wise|X', 'Day Wise Report - 01-01-2026'])('a failed answer shows "No record found." for %s', async (title) => {

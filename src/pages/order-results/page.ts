@@ -58,12 +58,16 @@ function datesOf(record: OrderFields, single: boolean): Markup {
 
 const caseText = (record: OrderFields): string => (judgments ? record.caseNo : orderCaseText(record));
 
+// The judgments write a diary number as it is cited, number and year joined by "/"; the daily
+// orders show the diary id as received. An id without a year stays as it came.
+const diaryText = (record: OrderFields): string => (judgments && record.dyr !== '' ? `${record.dno}/${record.dyr}` : record.diary);
+
 function recordTable(raw: Record<string, unknown>, serial: number): Markup {
   const record = orderFields(raw);
   const extra = valueRows(raw);
   const rows = 4 + extra.length;
   return html`<table class="table-list result_table">
-<tr><td class="slno" rowspan="${rows}">${serial}</td><td class="label">Diary Number</td><td class="value">${textOf(record.diary)}</td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th><td></td></tr>
+<tr><td class="slno" rowspan="${rows}">${serial}</td><td class="label">Diary Number</td><td class="value">${textOf(diaryText(record))}</td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th><td></td></tr>
 <tr><td class="label">Case Number</td><td class="value case_cell">${caseCell(record, caseText(record))}</td><td class="dates_cell" rowspan="${rows - 1}">${datesOf(record, false)}</td><td class="follow_cell" rowspan="${rows - 1}">${followCell(record)}</td></tr>
 <tr><td class="label">Pet. Name</td><td class="value breakall">${textOf(raw.pet)}</td></tr>
 <tr><td class="label">Res. Name</td><td class="value breakall">${textOf(raw.res)}</td></tr>
@@ -86,7 +90,7 @@ function drawSingle(data: unknown): void {
   const record = orderFields(raw);
   const table = byId('single_case')!;
   table.classList.remove('hide');
-  setText(byId('single_diary'), textOf(record.diary));
+  setText(byId('single_diary'), textOf(diaryText(record)));
   const row = byId('record_tr')!;
   render($('.case_cell', row)!, caseCell(record, caseText(record)));
   for (const [id, , key] of SINGLE_ROWS) {

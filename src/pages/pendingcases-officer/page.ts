@@ -148,10 +148,16 @@ function countShown(): void {
       const info = row.nextElementSibling;
       if (!row.classList.contains('hide') || (info && !info.classList.contains('hide'))) shown++;
     }
-    setText(byId(`count_${colour}`), String(shown));
+    writeCount(`count_${colour}`, shown);
     total += shown;
   }
-  setText(byId('totalcases'), String(total));
+  writeCount('totalcases', total);
+}
+
+// A counter written with the number it already shows still lays the long tables out again.
+function writeCount(id: string, value: number): void {
+  const el = byId(id);
+  if (el && el.textContent !== String(value)) el.textContent = String(value);
 }
 
 onTap(document.body, '.colour_tab', chooseTab);
@@ -159,7 +165,13 @@ onTap(document.body, '.case_link', (link) => {
   const row = link.closest<HTMLElement>('tr');
   if (row) viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
 });
-onTap(document.body, '.view_more', (button) => loadData(button.dataset.colour ?? 'green', button.dataset.batch ?? ''));
+// One request per batch: the button waits for its answer, which replaces it with the next one. On
+// a slow network a second tap would ask the same batch again and draw its cases twice.
+onTap<HTMLButtonElement>(document.body, '.view_more', (button) => {
+  if (button.disabled) return;
+  button.disabled = true;
+  loadData(button.dataset.colour ?? 'green', button.dataset.batch ?? '');
+});
 onTap(document.body, '#unassigned_btn', () => window.showUnassignedCases('show'));
 onTap(document.body, '.dialog_close', () => window.showUnassignedCases('hide'));
 onTap(document.body, '.ptab', (tab) => {

@@ -61,6 +61,19 @@ describe('counts and the whole list', () => {
     expect(await page.textContent('#indesk')).toBe('4');
   });
 
+  it('replaces the lists with a second answer, and keeps the colours already asked for', async () => {
+    const page = await opened('14');
+    await page.call('setData', answer([record({ pet_name: 'FIRST' }), record({ c_status: 'after red', pet_name: 'FIRST' })]));
+    await page.tap('.tab_orange');
+    await page.call('setData', answer([record({ c_status: 'ready', pet_name: 'SECOND' })]));
+    expect(await counts(page)).toEqual(['1', '0', '0', '0', '1']);
+    expect(await rowTexts(page, 'orange')).toEqual(['No record found.']);
+    expect((await rowTexts(page, 'green')).filter((r) => r.includes('SECOND'))).toHaveLength(1);
+    await page.tap('.tab_red');
+    await page.tap('.tab_orange');
+    expect(await page.sent()).toEqual([['loadDataColorcode', 'orange', '0']]);
+  });
+
   it.each([
     ['"null"', 'null'],
     ['an empty list', '{"data":[]}'],
@@ -105,6 +118,14 @@ describe('one case', () => {
     expect(await shown(page, 1)).toMatchObject({ tiles: 1, tint: 'rgb(255, 242, 202)', band: null, badge: 1, pdf: 0 });
     expect(await shown(page, 2)).toMatchObject({ tiles: 2, band: null, pdf: 1, badge: 0 });
     expect(await shown(page, 3)).toMatchObject({ tiles: 0, tint: GREEN });
+  });
+
+  it('reads the values an answer leaves out: the badge shows, the state and update read "NA", no daily order', async () => {
+    const page = await opened();
+    const bare = record({ next_dt: '2025-01-28' });
+    for (const key of ['newdoc_recieved', 'last_dt', 'state_name', 'daily_order']) delete bare[key];
+    await page.call('setData', answer([bare]));
+    expect(await shown(page, 0)).toMatchObject({ badge: 1, pdf: 0, info: 'State Name: NALast Updated On: NA' });
   });
 
   it('opens the case and the daily order with the values it holds, and shows markup as text', async () => {
@@ -163,17 +184,32 @@ describe('colour by colour, batch by batch', () => {
     expect(await counts(page)).toEqual(['1', '1', '0', '0', '0']);
   });
 
+  it('asks each further batch once, however quickly "View More Cases" is tapped, until its answer came', async () => {
+    const page = await opened('14');
+    await page.tap('.tab_green');
+    const batch = (name: string) => answer([record({ c_status: 'ready', pet_name: name })], 2350);
+    await page.call('setDataColorCode', batch('FIRST'));
+    await page.page.locator('#table_green .view_more').dblclick();
+    await tapMore(page, 'green');
+    expect(await page.sent()).toEqual([
+      ['loadDataColorcode', 'green', '0'],
+      ['loadDataColorcode', 'green', '1'],
+    ]);
+    await page.call('setDataColorCode', batch('SECOND'));
+    await page.page.locator('#table_green .view_more').dblclick();
+    expect(await page.sent()).toEqual([['loadDataColorcode', 'green', '2']]);
+    expect((await rowTexts(page, 'green')).filter((r) => /FIRST|SECOND/.test(r))).toHaveLength(2);
+  });
+
   it('still asks green\'s first batch after a further one was asked first', async () => {
     const page = await opened('14');
     await page.call('setDataColorCode', answer([record({ c_status: 'ready' })], 1000));
     // The green table is not open: the row is tapped where it stands.
     await tapMore(page, 'green');
     await page.tap('.tab_green');
-    await tapMore(page, 'green');
     expect(await page.sent()).toEqual([
       ['loadDataColorcode', 'green', '1'],
       ['loadDataColorcode', 'green', '0'],
-      ['loadDataColorcode', 'green', '1'],
     ]);
   });
 });
@@ -193,6 +229,27 @@ describe('the filter', () => {
     await page.tap('#resetbtn');
     expect(await counts(page)).toEqual(['4', '3', '0', '0', '1']);
     expect(await page.textContent('#searchfilter')).toBe('');
+  });
+});
+
+describe('the filter over either row of a case', () => {
+  const desk = [
+    record({ pet_name: 'HARI', state_name: 'ODRA' }),
+    record({ pet_name: 'SITA', state_name: 'KARNA', last_dt: '05-05-2024' }),
+    record({ c_status: 'ready', pet_name: 'RAM', state_name: 'ODRA' }),
+  ];
+  it.each([
+    // query, the counts (total, red, orange, yellow, green), the rows it leaves shown
+    ['hari', ['1', '1', '0', '0', '0'], ['case_row']],
+    ['odra', ['2', '1', '0', '0', '1'], ['info_row', 'info_row']],
+    ['05-05-2024', ['1', '1', '0', '0', '0'], ['info_row']],
+  ])('a search for %s counts each case it shows once', async (query, shown, rows) => {
+    const page = await opened('14');
+    await page.call('setData', answer(desk));
+    await page.fill('#searchfilter', query);
+    await page.tap('#searchbtn');
+    expect(await counts(page)).toEqual(shown);
+    expect(await page.page.locator('.colour_table tbody tr:not(.hide)').evaluateAll((r) => r.map((x) => x.className))).toEqual(rows);
   });
 });
 

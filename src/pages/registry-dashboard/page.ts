@@ -30,6 +30,8 @@ const ZERO = '0';
 // section path.
 let boDaData = '[]';
 let selectedBoSec = '';
+// Whether the last section list had no section and hid the desk.
+let sectionless = false;
 
 const select = (id: string): HTMLSelectElement => byId<HTMLSelectElement>(id)!;
 const browsing = (): boolean => SECTION_BROWSING.includes(fieldValue('designation'));
@@ -74,12 +76,17 @@ export function setSection(json: string): void {
   list.replaceChildren(option(ZERO, 'Select Section'), ...sections.map((s) => option(s.section, `Section ${textOf(s.section_name)}`)));
   list.value = ZERO;
   if (sections.length > 0) {
-    // Sections after a list without them: the drill-down is offered again, without the notice.
     show('box_sec');
-    show('registrarlist_box');
-    show('nosection', false);
+    // Sections after a list without them: the drill-down is offered again, without the notice.
+    // Otherwise the box waits for the desk's count, which shows the container with the desk.
+    if (sectionless) {
+      show('registrarlist_box');
+      show('nosection', false);
+      sectionless = false;
+    }
     return;
   }
+  sectionless = true;
   show('nosection');
   deskBlocks(false);
 }

@@ -92,6 +92,20 @@ describe('sections and branch officers', () => {
     ]);
   });
 
+  const BLOCKS = ['registrarlist_box', 'box_sec', 'bar_total', 'main_grid', 'nosection'];
+  it.each([
+    // calls, then what shows of the drill-down, its section box, the count bar, the tiles, the notice
+    ['sections at load wait for the count', [['setSection', SECTIONS]], [false, false, false, false, false]],
+    ['the count then shows them', [['setSection', SECTIONS], ['setTotalCases', '{"total_da_cases":"2","data":[{}]}']], [true, true, true, true, false]],
+    ['a count alone shows the desk', [['setTotalCases', '{}']], [true, false, true, true, false]],
+    ['sections after "no section" offer the drill-down at once', [['setSection', '[{"total":0}]'], ['setSection', SECTIONS]], [true, true, false, false, false]],
+  ])('%s', async (_, calls, shown) => {
+    const page = await opened();
+    for (const [fn, arg] of calls as [string, string][]) await page.call(fn, arg);
+    // Shown means drawn, also while empty (a container with no box open has no size).
+    expect(await page.page.evaluate((ids) => ids.map((id) => document.getElementById(id)?.checkVisibility() ?? false), BLOCKS)).toEqual(shown);
+  });
+
   it('hides the desk and says so for a list without sections', async () => {
     const page = await opened();
     await page.call('setSection', '[{"total":0}]');
@@ -116,6 +130,17 @@ describe('registrars, direct lists and counts', () => {
       ['setSelectedSection', '0'],
     ]);
     expect([await page.text('#desk_count'), await page.visible('#main_grid'), await page.visible('#box_reg')]).toEqual(['Counting..', false, true]);
+  });
+
+  it.each([
+    ['setRegistrar', 'Reg One ! Registrar ! 10 ! R101 ! 9811', '#registrarlist option', ['Select Registrar', 'Reg One', 'Reg One']],
+    ['setDealingAssistant', 'Mohan ! 17 ! 601 ! 98', '#dalist option', ['All', 'Mohan', 'All', 'Mohan']],
+    ['setBranchOfficer', 'Ravi @ 1234567890', '#bolist li', ['Ravi [1234567890]', 'Ravi [1234567890]']],
+  ])('a second %s adds its entries behind those of the first', async (fn, list, selector, shown) => {
+    const page = await opened();
+    await page.call(fn, list);
+    await page.call(fn, list);
+    expect((await page.page.locator(selector).allTextContents()).map((t) => t.trim())).toEqual(shown);
   });
 
   it('lists branch officers with a dial link only for numbers longer than 9 characters', async () => {

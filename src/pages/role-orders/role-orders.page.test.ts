@@ -103,6 +103,8 @@ describe('role lists with a date picker', () => {
     const [first] = await texts(page);
     expect(first).not.toContain('Bench');
     expect(first).toContain("Judgment By HON'BLE A");
+    // The role lists show the diary id as it came, unlike the judgment search's results.
+    expect(first).toContain('Diary Number 4411-2021');
     expect(await page.page.locator('.result_table .viewpdf').first().getAttribute('data-pdf')).toBe(`${HOST}v/j.pdf`);
     await page.fill('#searchfilter', 'ram');
     await page.tap('#searchbtn');
