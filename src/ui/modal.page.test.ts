@@ -3,6 +3,7 @@
 // in; Escape or the close control shuts them and focus goes back to what opened them.
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../test/harness';
+import { focusedIn, focusedIs, tabTo } from '../../test/focus';
 import { openLoaded } from '../../test/loaded';
 
 const pages = usePages();
@@ -49,20 +50,6 @@ const CASES: LayerCase[] = [
   },
 ];
 
-const focusedIn = (page: PageUnderTest, selector: string): Promise<boolean> => page.page.evaluate((s) => !!document.activeElement?.closest(s), selector);
-
-const focusedIs = (page: PageUnderTest, selector: string): Promise<boolean> => page.page.evaluate((s) => !!document.activeElement?.matches(s), selector);
-
-/** Presses Tab until focus is on `selector`, failing if it passes through `avoid` on the way. */
-async function tabTo(page: PageUnderTest, selector: string, avoid?: string, limit = 60): Promise<void> {
-  for (let i = 0; i < limit; i++) {
-    await page.page.keyboard.press('Tab');
-    if (avoid) expect(await focusedIn(page, avoid), `Tab stops in ${avoid}`).toBe(false);
-    if (await focusedIs(page, selector)) return;
-  }
-  throw new Error(`Tab never reached ${selector}`);
-}
-
 /** Whether the layer is in the accessibility tree: shown, and not hidden from assistive technology. */
 const heard = (page: PageUnderTest, layer: string): Promise<boolean> =>
   page.page.evaluate((s) => {
@@ -92,22 +79,22 @@ describe('layers by keyboard', () => {
 
     // Shut: Tab passes nothing inside it, and it is not heard.
     expect(await heard(page, c.layer)).toBe(false);
-    await tabTo(page, c.opener, c.layer);
+    await tabTo(page.page.keyboard, page.page, c.opener, c.layer);
     const opener = await page.eval(() => document.activeElement!.outerHTML);
 
     for (const close of ['Escape', 'closer'] as const) {
       await page.page.keyboard.press('Enter');
       await settle(page);
       expect(await heard(page, c.layer)).toBe(true);
-      expect(await focusedIn(page, c.layer)).toBe(true);
+      expect(await focusedIn(page.page, c.layer)).toBe(true);
       // Round and round, both ways, never out.
       for (const key of [...Array(12).fill('Tab'), ...Array(12).fill('Shift+Tab')] as string[]) {
         await page.page.keyboard.press(key);
-        expect(await focusedIn(page, c.layer), `after ${key}`).toBe(true);
+        expect(await focusedIn(page.page, c.layer), `after ${key}`).toBe(true);
       }
       if (close === 'Escape') await page.page.keyboard.press('Escape');
       else {
-        await tabTo(page, c.closer, undefined, 20);
+        await tabTo(page.page.keyboard, page.page, c.closer, undefined, 20);
         await page.page.keyboard.press('Enter');
       }
       await settle(page);
@@ -123,10 +110,10 @@ describe('layers by keyboard', () => {
     const expanded = (): Promise<string | null> => page.page.getAttribute('.nav_btn', 'aria-expanded');
     expect(await expanded()).toBe('false');
     await page.call('showNav');
-    expect([await expanded(), await focusedIn(page, '#leftMenu')]).toEqual(['true', true]);
+    expect([await expanded(), await focusedIn(page.page, '#leftMenu')]).toEqual(['true', true]);
     await page.call('hideNav');
     // Nothing had focus before: it comes back to the Menu button, not to the page's body.
-    expect([await expanded(), await focusedIs(page, '.nav_btn')]).toEqual(['false', true]);
+    expect([await expanded(), await focusedIs(page.page, '.nav_btn')]).toEqual(['false', true]);
     expect(await page.page.getByRole('navigation', { name: 'Menu' }).count()).toBe(1);
     await settle(page);
     expect(await page.page.getByRole('navigation', { name: 'Menu' }).count()).toBe(0);
