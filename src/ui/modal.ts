@@ -17,7 +17,6 @@ export interface ModalOptions {
 export interface Modal {
   open(): void;
   close(): void;
-  readonly isOpen: boolean;
 }
 
 const CONTROLS = 'a[href], area[href], button, input, select, textarea, summary, iframe, [tabindex], [contenteditable="true"]';
@@ -91,9 +90,6 @@ export function modal(layer: HTMLElement, options: ModalOptions): Modal {
   }
 
   return {
-    get isOpen() {
-      return stack.includes(state);
-    },
     open() {
       if (stack.includes(state)) return;
       if (!listening) {
@@ -105,7 +101,7 @@ export function modal(layer: HTMLElement, options: ModalOptions): Modal {
       stack.push(state);
       setBackgroundInert();
       const target = options.initial?.(layer) ?? focusables(layer)[0] ?? layer;
-      if (target === layer && layer.tabIndex < 0 && !layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
+      if (target === layer && !layer.hasAttribute('tabindex')) layer.setAttribute('tabindex', '-1');
       target.focus();
     },
     close() {
@@ -115,11 +111,12 @@ export function modal(layer: HTMLElement, options: ModalOptions): Modal {
       for (const el of madeInert) el.removeAttribute('inert');
       madeInert = [];
       const active = document.activeElement;
-      // Focus that has already moved on (the native part closed the layer) stays where it is.
+      // Focus already elsewhere (the layer was closed by the native part, not by a key) stays there.
       if (active && active !== document.body && !layer.contains(active)) return;
       const back = canTakeFocus(opener) ? opener : (options.fallback?.() ?? null);
       opener = null;
       if (canTakeFocus(back)) back.focus();
+      // With nothing to go back to, focus at least leaves the hidden layer.
       else if (active instanceof HTMLElement && layer.contains(active)) active.blur();
     },
   };
