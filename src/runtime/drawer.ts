@@ -1,9 +1,28 @@
 // The home menu drawer: 260 px wide at the right edge, pushed out by a right margin of -260 px.
+// Open, it holds the keyboard like a dialog; shut, it is hidden from Tab and from screen readers
+// (the style keeps it so until its slide out has ended).
 import { android } from '../bridge';
-import { $, animateTo, byId, fadeIn, fadeOut, onTap } from '../ui/dom';
+import { $, $$, animateTo, byId, fadeIn, fadeOut, onTap } from '../ui/dom';
+import { modal, type Modal } from '../ui/modal';
 
 const OPEN_MS = 300;
 const CLOSE_MS = 150;
+
+let layer: Modal | null = null;
+
+function drawerLayer(menu: HTMLElement): Modal {
+  layer ??= modal(menu, {
+    onEscape: () => window.hideNav(),
+    // Opened by the native part rather than a tap, focus still comes back to a menu button.
+    fallback: () => $$('.nav_btn').find((b) => b.getClientRects().length > 0) ?? null,
+    keep: '.black_overlay',
+  });
+  return layer;
+}
+
+function setExpanded(open: boolean): void {
+  for (const button of $$('.nav_btn')) button.setAttribute('aria-expanded', String(open));
+}
 
 export function showNav(): void {
   android().navMenu('opened');
@@ -11,7 +30,10 @@ export function showNav(): void {
   const menu = byId('leftMenu');
   if (!menu) return;
   menu.style.boxShadow = '0 0 6px rgba(0, 0, 0, 0.5)';
+  menu.classList.add('open');
   animateTo(menu, 'margin-right', '0px', OPEN_MS);
+  setExpanded(true);
+  drawerLayer(menu).open();
 }
 
 export function hideNav(): void {
@@ -19,7 +41,10 @@ export function hideNav(): void {
   const menu = byId('leftMenu');
   if (menu) {
     menu.style.boxShadow = '0 0 6px rgba(0, 0, 0, 0)';
+    menu.classList.remove('open');
     animateTo(menu, 'margin-right', '-260px', CLOSE_MS);
+    setExpanded(false);
+    drawerLayer(menu).close();
   }
   fadeOut($('.black_overlay'), CLOSE_MS);
   fadeOut(byId('closeNav'), CLOSE_MS);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holds, queryOf } from './result-filter';
+import { foundText, holds, queryOf } from './result-filter';
 
 describe('filter query', () => {
   it.each([
@@ -13,4 +13,14 @@ describe('filter query', () => {
     ['', '', true],
     ['Ramesh s/o Rajan', 's/o', false],
   ])('%j found by %j: %s', (text, typed, found) => expect(holds(text, queryOf(typed))).toBe(found));
+});
+
+describe('what a search is heard to find', () => {
+  it.each([
+    [0, 'No record found.'],
+    [-1, 'No record found.'],
+    [1, '1 record found.'],
+    [2, '2 records found.'],
+    [2350, '2350 records found.'],
+  ])('%i records: %j', (records, said) => expect(foundText(records)).toBe(said));
 });

@@ -2,7 +2,8 @@
 // search hides every unit whose text does not contain the box's text upper-cased; the records are
 // compared as they are written, so the search is case-sensitive against them. Nothing runs while
 // the user types.
-import { $$, byId, onTap } from './dom';
+import { announce, initAnnouncer } from './announce';
+import { $$, byId, on, onTap } from './dom';
 import { html, type Markup } from './html';
 
 /** The query of a box's text: upper-cased, otherwise as typed (not trimmed). */
@@ -44,6 +45,27 @@ export interface FilterOptions {
   at?: HTMLElement | Document;
   /** Runs after every search and reset (a page that folds groups opens the ones shown). */
   after?: (mode: FilterMode) => void;
+  /**
+   * What a screen reader hears after a search or a reset, given the units shown that are records
+   * (not the empty-result message); how many were found by default.
+   */
+  announce?: (records: number, mode: FilterMode) => string;
+}
+
+/** What a search found, in the words the followed-cases page uses for its own searches. */
+export function foundText(records: number): string {
+  if (records < 1) return 'No record found.';
+  return records === 1 ? '1 record found.' : `${records} records found.`;
+}
+
+/** Enter in the filter box runs the page's search, as its search button does. */
+export function searchOnEnter(at: HTMLElement | Document, run: () => void): void {
+  on<HTMLInputElement>(at, 'keydown', '#searchfilter', (_box, event) => {
+    const key = event as KeyboardEvent;
+    if (key.key !== 'Enter' || key.isComposing) return;
+    key.preventDefault();
+    run();
+  });
 }
 
 export interface Grouping {
@@ -97,6 +119,11 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
     }
   }
 
+  function tell(mode: FilterMode): void {
+    const records = units().filter((u) => !u.classList.contains('hide') && notEmptyMarker(u)).length;
+    announce((options.announce ?? foundText)(records, mode));
+  }
+
   const filter: ResultFilter = {
     search() {
       const query = queryOf(box()?.value ?? '');
@@ -111,6 +138,7 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       judgeGroups();
       options.count?.(visible, all.length, 'search');
       options.after?.('search');
+      tell('search');
     },
     reset() {
       const input = box();
@@ -121,11 +149,14 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       const counted = options.counted ? all.filter(options.counted).length : all.length;
       options.count?.(counted, counted, 'reset');
       options.after?.('reset');
+      tell('reset');
     },
   };
   const at = options.at ?? document;
   onTap(at, '#searchbtn', () => filter.search());
   onTap(at, '#resetbtn', () => filter.reset());
+  searchOnEnter(at, () => filter.search());
+  initAnnouncer();
   return filter;
 }
 

@@ -67,6 +67,9 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
   const describeEl = (el: Element): string =>
     `${el.tagName.toLowerCase()}${el.id ? `#${el.id}` : ''}${el.classList.length ? `.${[...el.classList].join('.')}` : ''}`;
 
+  // What an earlier function set going (a drawer sliding shut, a fade) ends before this table is
+  // read, so the text at its start does not hang on how fast the machine is.
+  for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
   const shownAtStart = document.body.innerText;
   const expected = new Map(plan.map((p) => [p.fn, p.texts.filter((t) => shownAtStart.includes(t))]));
 

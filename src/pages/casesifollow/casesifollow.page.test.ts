@@ -232,6 +232,32 @@ describe('the search of the followed items', () => {
     expect(await requests(page)).toEqual([['searchLocalDB', ' Ravi'], ['showToast', '0 record found.']]);
   });
 
+  it.each([
+    ['casesifollow', '1 record found.', 'Removed. Judgments: 1'],
+    ['casesifollow_tamil', '1 பதிவு கிடைத்தது', 'நீக்கப்பட்டது. தீர்ப்புகளும்: 1'],
+  ])('%s: Enter in the box searches; what it found and what a removal left are heard', async (name, found, removed) => {
+    const page = await opened(name);
+    const heard = async (): Promise<string> => (await page.page.getByRole('status').textContent())!.trim();
+    await page.page.focus('#searchfilter');
+    await page.page.keyboard.type('Ravi');
+    await page.page.keyboard.press('Enter');
+    expect(await page.sent()).toEqual([['searchLocalDB', 'Ravi']]);
+    await page.call('setCasesData', casesJson([followedCase('12342021', 'PENDING')]));
+    await page.call('showSearchRecords');
+    expect(await heard()).toBe(found);
+
+    // A removal is heard once the native part has sent the section again, not at the tap.
+    const two = [honestOrder('88012023', 'J'), honestOrder('77012023', 'J')];
+    await page.call('setDailyOJudgments', ordersJson(two));
+    await openSection(page, 'judgments');
+    await page.tap('#list_judgments tr.item_row >> nth=0 >> .btn_deletecase_small');
+    expect(await heard()).toBe(found);
+    await page.call('setCasesData', casesJson([followedCase('12342021', 'PENDING')]));
+    expect(await heard()).toBe(found);
+    await page.call('setDailyOJudgments', ordersJson(two.slice(1)));
+    expect(await heard()).toBe(removed);
+  });
+
   it('resets by emptying the box and asking for the page afresh', async () => {
     const page = await opened('casesifollow_telugu');
     await page.fill('#searchfilter', 'x');

@@ -10,9 +10,11 @@ import { initAccordion } from '../../ui/accordion';
 import { caseOf } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
+import { announce, initAnnouncer } from '../../ui/announce';
 import { $, byId, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
+import { searchOnEnter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
 import { textsFor } from '../texts';
 import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties, type CaseSection } from './cases';
@@ -30,6 +32,17 @@ const box = (): HTMLInputElement => byId<HTMLInputElement>('searchfilter')!;
 const searching = (): boolean => box().value !== '';
 const body = (section: Section): HTMLElement => byId(`list_${section}`)!;
 const count = (section: Section): HTMLElement => byId(`count_${section}`)!;
+
+// A removal is said once the native part has sent the section again: which section, and how many
+// it holds now.
+let removedFrom: Section | null = null;
+
+function sayRemoval(drawn: readonly Section[]): void {
+  if (!removedFrom || !drawn.includes(removedFrom)) return;
+  const title = $(`#section_${removedFrom} .section_title`)?.textContent ?? '';
+  announce(`${texts.removed} ${title}: ${count(removedFrom).textContent ?? ''}`);
+  removedFrom = null;
+}
 
 // What a row's taps act on is bound to the row, never written into its markup.
 const removals = new WeakMap<HTMLElement, () => void>();
@@ -87,6 +100,7 @@ function setCasesData(json: string): void {
     body(section).append(row);
     counted(section, ++drawn[section]);
   });
+  sayRemoval(['pending', 'disposed']);
 }
 
 const hasAdvocate = (adv: unknown): adv is string => typeof adv === 'string' && adv !== 'null';
@@ -125,6 +139,7 @@ function setDailyOJudgments(json: string): void {
     body(section).append(...own);
     counted(section, ++drawn[section]);
   });
+  sayRemoval(['dailyorders', 'judgments']);
 }
 
 function setOfficeReports(json: string): void {
@@ -142,10 +157,13 @@ function setOfficeReports(json: string): void {
     counted('officereport', i + 1);
     android().printLog(row.outerHTML);
   });
+  sayRemoval(['officereport']);
 }
 
 function showSearchRecords(): void {
-  window.showToast(recordsFound(totalRecords, texts));
+  const found = recordsFound(totalRecords, texts);
+  window.showToast(found);
+  announce(found);
 }
 
 function viewCase(dno: string, dyr: string): void {
@@ -184,14 +202,22 @@ onTap(main, '.item_row .viewpdf', (link) => {
   const address = addressOf(link);
   if (address !== null && address.startsWith(settings.host)) openDocument(address);
 });
-onTap(main, '.delete_case, .btn_deletecase_small', (icon) => removals.get(icon.closest('tr')!)?.());
+onTap(main, '.delete_case, .btn_deletecase_small', (icon) => {
+  const removal = removals.get(icon.closest('tr')!);
+  if (!removal) return;
+  removedFrom = (icon.closest('tbody')?.id.replace(/^list_/, '') as Section | undefined) ?? null;
+  removal();
+});
 
-onTap(main, '#searchbtn', () => {
+function search(): void {
   const keyword = box().value;
   if (keyword === '') return window.showToast(texts.needKeyword);
   totalRecords = 0;
   searchLocalDB(keyword);
-});
+}
+onTap(main, '#searchbtn', search);
+searchOnEnter(main, search);
+initAnnouncer();
 onTap(main, '#resetbtn', () => {
   box().value = '';
   reloadPage();

@@ -15,6 +15,8 @@ export const english = {
   oneRecord: '1 record found.',
   /** Follows the number. */
   records: ' records found.',
+  /** Said after a removal, before the section and the number it holds now. */
+  removed: 'Removed.',
 };
 export type Texts = Record<keyof typeof english, string>;
 
@@ -32,6 +34,7 @@ export const hindi: Texts = {
   noRecords: '0 रिकॉर्ड मिला',
   oneRecord: '1 रिकॉर्ड मिला',
   records: ' रिकॉर्ड मिले',
+  removed: 'हटाया गया।',
 };
 
 export const kannada: Texts = {
@@ -48,6 +51,7 @@ export const kannada: Texts = {
   noRecords: '0 ದಾಖಲೆ ಕಂಡುಬಂದಿದೆ',
   oneRecord: '1 ದಾಖಲೆ ಕಂಡುಬಂದಿದೆ',
   records: ' ದಾಖಲೆಗಳು ಕಂಡುಬಂದಿವೆ',
+  removed: 'ತೆಗೆದುಹಾಕಲಾಗಿದೆ.',
 };
 
 export const marathi: Texts = {
@@ -64,6 +68,7 @@ export const marathi: Texts = {
   noRecords: '0 रेकॉर्ड सापडला',
   oneRecord: '1 रेकॉर्ड सापडला',
   records: ' रेकॉर्ड सापडले',
+  removed: 'काढून टाकले.',
 };
 
 export const tamil: Texts = {
@@ -80,6 +85,7 @@ export const tamil: Texts = {
   noRecords: '0 பதிவு கிடைத்தது',
   oneRecord: '1 பதிவு கிடைத்தது',
   records: ' பதிவுகள் கிடைத்தன',
+  removed: 'நீக்கப்பட்டது.',
 };
 
 export const telugu: Texts = {
@@ -96,6 +102,7 @@ export const telugu: Texts = {
   noRecords: '0 రికార్డ్ కనుగొనబడింది',
   oneRecord: '1 రికార్డ్ కనుగొనబడింది',
   records: ' రికార్డులు కనుగొనబడ్డాయి',
+  removed: 'తొలగించబడింది.',
 };
 
 export const tables = { english, hindi, kannada, marathi, tamil, telugu };

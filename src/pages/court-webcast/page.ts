@@ -3,6 +3,7 @@ import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { append, byId, fadeIn, hide, onTap } from '../../ui/dom';
 import { fieldText, html, join, type Markup } from '../../ui/html';
+import { modal, type Modal } from '../../ui/modal';
 
 declare global {
   var openUrl: (courtNo: string, url: string) => void;
@@ -38,17 +39,28 @@ function setData(json: string): void {
   if (courts.length) append(grid, join(courts.map(courtTile)));
 }
 
+let terms: Modal | null = null;
+
+// Escape is the panel's way out, as "Decline" is: the native part hears the same answer.
+function termsDialog(cover: HTMLElement): Modal {
+  terms ??= modal(cover, { onEscape: () => window.dlogAction('decline'), initial: (layer) => layer.querySelector<HTMLElement>('.dlog_panel') });
+  return terms;
+}
+
 function openUrl(courtNo: string, url: string): void {
   const court = byId<HTMLInputElement>('selected_courtno');
   const link = byId<HTMLInputElement>('selected_url');
   if (court) court.value = courtNo;
   if (link) link.value = url;
-  fadeIn(byId('dlog_custom'), 200, 'flex');
-  byId('dlog_custom')?.querySelector<HTMLElement>('.dlog_panel')?.focus();
+  const cover = byId('dlog_custom');
+  fadeIn(cover, 200, 'flex');
+  if (cover) termsDialog(cover).open();
 }
 
 function dlogAction(action: string): void {
-  hide(byId('dlog_custom'));
+  const cover = byId('dlog_custom');
+  hide(cover);
+  if (cover) termsDialog(cover).close();
   android().webcastTermsAction(action, byId<HTMLInputElement>('selected_courtno')?.value ?? '', byId<HTMLInputElement>('selected_url')?.value ?? '');
 }
 

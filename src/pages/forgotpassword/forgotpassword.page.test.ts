@@ -32,6 +32,7 @@ describe('step one', () => {
     expect(await page.visible('#btn_validate')).toBe(false);
     for (const shown of ['#otp_wrap', '#new_password_wrap', '#confirm_password_wrap', '#btn_submit']) expect(await page.visible(shown)).toBe(true);
     expect(await page.eval(() => document.querySelector('.overlay')!.classList.contains('disabled'))).toBe(true);
+    expect(await page.page.locator('#mobile').isEditable()).toBe(false);
     await page.tap('.back_login');
     expect(await page.sent()).toEqual([['goBack']]);
   });

@@ -49,6 +49,9 @@ function registerForgetPass(): void {
 
 function validateSubmit(): void {
   $('.forgotpassword .overlay')?.classList.add('disabled');
+  // As on the login page: the locked number is read-only to the keyboard and to a screen reader.
+  const mobile = byId<HTMLInputElement>('mobile');
+  if (mobile) mobile.readOnly = true;
   toggleHidden(byId('btn_validate'), true);
   toggleHidden(byId('btn_submit'), false);
   for (const id of ['otp_wrap', 'new_password_wrap', 'confirm_password_wrap']) toggleHidden(byId(id), false);

@@ -36,9 +36,9 @@ export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Mar
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" aria-label="Menu" tabindex="0"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
+  return html`<nav id="leftMenu" aria-label="Menu"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
     t.welcomeDrawer
-  }</div><div class="desc">${t.guest}</div><a class="close_nav" role="button" aria-label="Close menu"></a><a id="closeNav" role="button" aria-label="Close menu">×</a></div>
+  }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="Close menu"></button><a id="closeNav" role="button" aria-label="Close menu">×</a></div>
 <ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
 <div class="black_overlay"></div>`;
 }
@@ -46,7 +46,7 @@ export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Mar
 function topBar(t: Texts): Markup {
   return html`<header class="topbar home_bar"><img class="logo" src="img/logo.svg" alt=""><h1 class="title"><span class="court">${t.courtName}</span><span class="court_hi" lang="hi">${
     t.courtNameHindi
-  }</span></h1><a class="nav_btn" role="button" aria-label="Menu"><i class="fa fa-solid fa-bars"></i></a></header>`;
+  }</span></h1><button type="button" class="nav_btn" aria-label="Menu" aria-expanded="false" aria-controls="leftMenu"><i class="fa fa-solid fa-bars" aria-hidden="true"></i></button></header>`;
 }
 
 function userLine(t: Texts, traits: Traits): Markup {

@@ -83,7 +83,11 @@ describe('password step', () => {
   ])('mobile %j with password %j shows %j and sends nothing else', async (mobile, password, message) => {
     const page = await login('english', ['Advocate-on-Record', 'aor']);
     await page.call('validateSubmit');
-    await page.eval(() => document.querySelector('.overlay')!.classList.remove('disabled'));
+    // The checks run on whatever the field holds, also a number changed behind the lock.
+    await page.eval(() => {
+      document.querySelector('.overlay')!.classList.remove('disabled');
+      (document.getElementById('mobile') as HTMLInputElement).readOnly = false;
+    });
     await page.fill('#mobile', mobile);
     await page.fill('#password', password);
     await page.tap('#btn_login');
@@ -102,6 +106,12 @@ describe('password step', () => {
       return document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2)?.className;
     });
     expect(onTop).toContain('overlay');
+    // Nor can the keyboard change it, and a screen reader hears it is read-only.
+    await page.page.focus('#mobile');
+    await page.page.keyboard.press('Backspace');
+    await page.page.keyboard.type('55');
+    expect(await page.page.inputValue('#mobile')).toBe('9810000001');
+    expect(await page.page.locator('#mobile').isEditable()).toBe(false);
     const long = 'Pqrs%790-a-much-longer-passphrase';
     await page.type('#password', long);
     expect(await page.page.inputValue('#password')).toBe(long);
@@ -157,6 +167,7 @@ describe('one-time-password step', () => {
       expect(await page.visible(hidden)).toBe(false);
     expect(await page.visible('#btn_validate')).toBe(true);
     expect(await page.eval(() => document.querySelector('.overlay')!.classList.contains('disabled'))).toBe(false);
+    expect(await page.page.locator('#mobile').isEditable()).toBe(true);
     expect(await page.text('.register_wrapper .label')).toBe('Journalist');
   });
 });

@@ -25,8 +25,10 @@ function setPartyType(label: string, code: string): void {
   }
 }
 
+// The cover takes the taps; read-only keeps the keyboard out too, and says so to a screen reader.
 function lockMobile(): void {
   cover().classList.add('disabled');
+  field('mobile').readOnly = true;
   toggle(byId('btn_validate'), true);
 }
 
@@ -85,6 +87,7 @@ function confirmProfileCla(): void {
 function resetFields(): void {
   for (const id of ['mobile', 'password', 'onetimepassword']) field(id).value = '';
   cover().classList.remove('disabled');
+  field('mobile').readOnly = false;
   toggle($('.password_wrapper'), true);
   toggle($('.otp_wrapper'), true);
   toggle(byId('btn_login'), true);

@@ -147,6 +147,26 @@ describe('notifications taps', () => {
     ]);
   });
 
+  it('folds a group from the keyboard: each date header is a button that says whether it is open', async () => {
+    const page = await opened();
+    const headers = page.page.getByRole('button', { name: /^\d\d-\d\d-\d{4}$/ });
+    expect(await headers.evaluateAll((els) => els.map((e) => [e.querySelector('.date')!.textContent, e.getAttribute('aria-expanded')]))).toEqual([
+      ['20-11-2022', 'true'],
+      ['21-11-2022', 'false'],
+      ['22-11-2022', 'false'],
+    ]);
+    await headers.nth(1).focus();
+    await page.page.keyboard.press('Enter');
+    await headers.nth(0).focus();
+    await page.page.keyboard.press('Space');
+    expect(await headers.evaluateAll((els) => els.map((e) => e.getAttribute('aria-expanded')))).toEqual(['false', 'true', 'false']);
+    expect((await groups(page)).map((g) => [g.open, g.rows.length])).toEqual([
+      [false, 0],
+      [true, 3],
+      [false, 0],
+    ]);
+  });
+
   it('sends the case and its documents with the values of the tapped row, as text', async () => {
     const page = await opened();
     await page.tap('tr.case_row >> nth=1 >> .case_link');

@@ -1,9 +1,9 @@
 // The notifications page: one folding group per date, its courts in order, a row per matter.
 import { android } from '../../bridge';
 import { cleanJson } from '../../core/json';
-import { $$, byId, onTap, render } from '../../ui/dom';
+import { $$, byId, onTap, render, toggleHidden } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
-import { initResultFilter } from '../../ui/result-filter';
+import { foundText, initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
 import { caseText, courtCases, courtOrder, feedDates, isMiscApplication, type NotifiedCase } from './feed';
 import { english as t } from './texts';
@@ -31,13 +31,17 @@ function dateGroup(date: string, courts: Record<string, unknown>): Markup {
       rows.push(caseRow(matter, matters.length - 1));
     }
   }
-  return html`<tbody class="accordion"><tr class="header"><td colspan="4"><span class="date">${text(date)}</span><span class="sign">+</span></td></tr>${rows}</tbody>`;
+  // The header is one button across the row: it says whether its group is open.
+  return html`<tbody class="accordion"><tr class="header"><td colspan="4"><button type="button" class="date_toggle" aria-expanded="false"><span class="date">${text(
+    date,
+  )}</span><span class="sign" aria-hidden="true">+</span></button></td></tr>${rows}</tbody>`;
 }
 
 function setOpen(group: Element, open: boolean): void {
   group.classList.toggle('open', open);
   const sign = group.querySelector('.sign');
   if (sign) sign.textContent = open ? '\u2212' : '+';
+  group.querySelector('.date_toggle')?.setAttribute('aria-expanded', String(open));
 }
 
 export function setData(json: string): void {
@@ -45,6 +49,7 @@ export function setData(json: string): void {
   const table = byId('notiftable');
   if (!table) return;
   matters = [];
+  toggleHidden(byId('nomatch'), true);
   // A feed without a first element is nothing to draw, not even the empty-list message.
   if (!Array.isArray(feed) || feed.length === 0) {
     render(table, html``);
@@ -73,7 +78,7 @@ function matterOf(el: Element): Partial<NotifiedCase> | undefined {
   return row ? matters[Number(row.dataset.i)] : undefined;
 }
 
-onTap(document.body, 'tr.header', (header) => {
+onTap(document.body, '.date_toggle', (header) => {
   const group = header.closest('tbody.accordion');
   if (group) setOpen(group, !group.classList.contains('open'));
 });
@@ -88,11 +93,19 @@ onTap(document.body, '.misc_btn', (button) => {
 
 // A search or reset shows its rows in shut groups too: the groups it leaves shown are opened, so
 // the sign and a later tap on the header agree with what is on screen.
+// A search that leaves no date shows the page's empty-list message rather than an empty page.
 initResultFilter({
   units: 'tr.body',
   groups: { group: 'tbody.accordion', heading: 'tr.header' },
   after: () => {
-    for (const group of $$('tbody.accordion')) if (!group.classList.contains('hide')) setOpen(group, true);
+    const groups = $$('tbody.accordion');
+    for (const group of groups) if (!group.classList.contains('hide')) setOpen(group, true);
+    toggleHidden(byId('nomatch'), !(groups.length > 0 && groups.every((g) => g.classList.contains('hide'))));
+  },
+  // Heard as the matters shown; court and column-heading rows are no record.
+  announce: () => {
+    const shown = $$('tbody.accordion:not(.hide) tr.case_row:not(.hide)').length;
+    return shown ? foundText(shown) : t.noMatters;
   },
 });
 

@@ -20,7 +20,7 @@ const legend = (): Markup =>
   html`<ul class="legend">${COLOR_CODES.map((b) => html`<li><span class="swatch swatch_${b.colour}"></span>${b.legend}</li>`)}</ul>`;
 
 const dialog = (): Markup => html`<div id="unassigned_dialog" class="dialog_veil" role="dialog" aria-modal="true" aria-labelledby="unassigned_title"><div class="dialog_box">
-<div class="dialog_head"><h2 id="unassigned_title">${t.dialogTitle}<span id="unassigned_count">0</span>)</h2><a class="dialog_close" role="button" aria-label="${t.close}">+</a></div>
+<div class="dialog_head"><h2 id="unassigned_title">${t.dialogTitle}<span id="unassigned_count">0</span>)</h2><button type="button" class="dialog_close" aria-label="${t.close}"><span aria-hidden="true">+</span></button></div>
 <p class="dialog_notice">${t.dialogNotice}</p>
 <div class="table_wrap" tabindex="0" role="region" aria-label="${t.unassigned}"><table class="unassigned_table"><thead><tr><th>${t.diaryCase}</th><th>${t.parties}</th><th>${t.lastUpdated.trim()}</th></tr></thead><tbody id="unassigned_rows"></tbody></table></div>
 </div></div>`;

@@ -9,6 +9,7 @@ import { wholeNumber } from '../../core/text';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
+import { modal, type Modal } from '../../ui/modal';
 import { initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
 import { bucketRows, noRecordRow } from './rows';
@@ -100,10 +101,20 @@ export function viewCase(dno: string, dyr: string): void {
 const DIALOG_IN_MS = 200;
 const DIALOG_OUT_MS = 100;
 
+let unassigned: Modal | null = null;
+
+function unassignedDialog(dialog: HTMLElement): Modal {
+  unassigned ??= modal(dialog, { onEscape: () => window.showUnassignedCases('hide'), fallback: () => byId('unassigned_btn') });
+  return unassigned;
+}
+
 export function showUnassignedCases(mode: string): void {
   const dialog = byId('unassigned_dialog');
   if (mode === 'show') fadeIn(dialog, DIALOG_IN_MS, 'flex');
   else fadeOut(dialog, DIALOG_OUT_MS);
+  if (!dialog) return;
+  if (mode === 'show') unassignedDialog(dialog).open();
+  else unassignedDialog(dialog).close();
 }
 
 export function setUnassignedCases(json: string): void {
@@ -181,10 +192,14 @@ onTap(document.body, '.ptab', (tab) => {
 });
 initDocLinks();
 
-const filter = initResultFilter({ units: '.colour_table tbody tr', count: countShown });
-// Enter in the box searches, as the search button does.
-byId('searchfilter')?.addEventListener('keydown', (event) => {
-  if (event.key === 'Enter') filter.search();
+// A search is heard as the total it leaves, as the counter shows it.
+initResultFilter({
+  units: '.colour_table tbody tr',
+  count: countShown,
+  announce: () => {
+    const total = byId('totalcases')?.textContent ?? '0';
+    return Number(total) > 0 ? `${t.totalCases}${total}` : t.noRecord;
+  },
 });
 
 declare global {
