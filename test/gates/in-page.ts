@@ -164,8 +164,11 @@ export function cutTexts(): string[] {
     const label = `"${node.textContent.trim().slice(0, 40)}" (${path(el)})`;
     // Text for screen readers only sits in a box of a pixel or less: it is not shown, so not cut.
     if ([...ancestors(el)].some((b) => b.clientWidth <= 1 && getComputedStyle(b).overflowX !== 'visible')) continue;
+    // Inside a box that scrolls and that sits on the screen, the box's scroll reaches the text.
+    const scroller = [...ancestors(el)].find((b) => ['auto', 'scroll'].includes(getComputedStyle(b).overflowX));
+    const reachable = scroller !== undefined && scroller.getBoundingClientRect().left >= -1 && scroller.getBoundingClientRect().right <= width + 1;
     // Wholly off the screen (a closed drawer) is not cut; partly off it is.
-    if (right > 0 && left < width && (left < -1 || right > width + 1)) {
+    if (!reachable && right > 0 && left < width && (left < -1 || right > width + 1)) {
       seen.add(el);
       problems.push(`${label} is cut by the screen: ${Math.round(left)}..${Math.round(right)} px of ${width}`);
       continue;
