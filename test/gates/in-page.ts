@@ -261,10 +261,18 @@ export function cutFields(): string[] {
  * Texts that run into each other: two texts of different elements drawn over the same place, as
  * labels squeezed into columns narrower than themselves, or a label laid over a line beside it.
  * What floats over the page on purpose (fixed and sticky bars) is left out: the page scrolls under
- * it. A count written as one number must also stay on one line.
+ * it. A count written as one number must also stay on one line. `layer` names what was opened
+ * over the page (a pop-up calendar): the page's texts it covers are not compared.
  */
-export function overlappingTexts(): string[] {
+export function overlappingTexts(layer?: string): string[] {
   const problems: string[] = [];
+  const layers = layer ? [...document.querySelectorAll(layer)].filter((l) => l.checkVisibility()) : [];
+  const covered = (el: Element, box: DOMRect): boolean =>
+    layers.some((l) => {
+      if (l.contains(el)) return false;
+      const r = l.getBoundingClientRect();
+      return box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top;
+    });
   const path = (el: Element): string => {
     const parts: string[] = [];
     for (let e: Element | null = el; e && e !== document.body && parts.length < 3; e = e.parentElement)
@@ -298,7 +306,7 @@ export function overlappingTexts(): string[] {
     const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
     if (/^\d[\d,]*$/.test(text) && text.length > 1 && new Set(rects.map((r) => Math.round(r.top))).size > 1)
       problems.push(`the count "${text}" (${path(el)}) is broken over lines`);
-    for (const box of rects) lines.push({ el, text, box });
+    for (const box of rects) if (!covered(el, box)) lines.push({ el, text, box });
   }
   lines.sort((a, b) => a.box.top - b.box.top);
   const reported = new Set<string>();
