@@ -77,7 +77,7 @@ describe('the large-text checks', () => {
     ['a count broken over lines', '<div style="width:20px;overflow-wrap:anywhere;font-size:16px">2350</div>', /the count "2350" \(div\) is broken over lines/],
   ])('find %s', async (_label, body, message) => {
     const page = await pages.fixture(body, { width: 360 });
-    const found = [...(await page.page.evaluate(cutFields)), ...(await page.page.evaluate(overlappingTexts))];
+    const found = [...(await page.page.evaluate(cutFields)), ...(await page.page.evaluate(overlappingTexts, undefined))];
     expect(found.join('\n')).toMatch(message);
   });
 
