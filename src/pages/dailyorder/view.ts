@@ -37,6 +37,6 @@ ${row('row_reportable', texts.reportable, html`<select id="reportable"><option v
 ${row('row_between', texts.betweenDates, html`<div class="date_range"><input type="text" id="ropfrom_date" class="date_field" size="10" readonly aria-label="${texts.betweenDates}"><span class="to">${texts.to}</span><input type="text" id="ropto_date" class="date_field" size="10" readonly aria-label="${texts.to}"></div>`, is('row_between'))}
 ${row('row_single', texts.selectDate, html`<input type="text" id="single_date" class="date_field" readonly>`, is('row_single'), 'single_date')}
 <p id="row_info" class="info_line red">${texts.rangeInfo}</p>
-<button type="button" id="submit_btn" class="submit_btn"><i class="fa fa-solid fa-eye"></i> ${texts.view}</button>
+<button type="button" id="submit_btn" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${texts.view}</button>
 </div>`;
 }
