@@ -1,37 +1,22 @@
 // What a screen reader reads for the icon controls: the names we give them follow the page's
 // language, a glyph of the icon font is never read as part of a name, and a document or removal
 // icon in a list says which record it acts on.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../native/host/context';
 import { controlNames, english } from '../src/pages/names';
-import { firstCalls, playFirstCalls, readManifest, type FirstCall } from './gates/first-calls';
-import { usePages, type PageUnderTest } from './harness';
+import { useFirstCallsOn } from './first-calls-on';
+import { playFirstCalls, readManifest } from './gates/first-calls';
+import { closing, usePages, type PageUnderTest } from './harness';
 
 const NOW = new Date(2026, 11, 30, 10, 0, 0);
 const pages = usePages();
 const manifest = readManifest();
-let calls: Map<string, FirstCall[]>;
-
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  calls = new Map(manifest.map((entry) => [entry.name, firstCalls(entry, manifest)]));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+const callsOf = useFirstCallsOn(NOW);
 
 async function loaded(entry: ManifestEntry): Promise<PageUnderTest> {
   const page = await pages.open(entry.name, { now: NOW });
-  expect(await page.page.evaluate(playFirstCalls, calls.get(entry.name) ?? []), `${entry.name}: its first calls`).toEqual([]);
+  expect(await page.page.evaluate(playFirstCalls, callsOf(entry.name)), `${entry.name}: its first calls`).toEqual([]);
   return page;
-}
-
-async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } finally {
-    await page.page.context().close();
-  }
 }
 
 /** The names of the page's buttons and links, as the accessibility tree gives them. */

@@ -4,11 +4,12 @@
 // fixed line height doubled, the boxes as they were). Then no text may be cut by its box or by the
 // screen (the layout gate's check), no field's value by its field, no two texts may run into each
 // other, and no count may break over two lines.
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../native/host/context';
-import { firstCalls, playFirstCalls, readManifest, type FirstCall } from './gates/first-calls';
+import { useFirstCallsOn } from './first-calls-on';
+import { playFirstCalls, readManifest } from './gates/first-calls';
 import { cutFields, cutTexts, overlappingTexts, zoomText } from './gates/in-page';
-import { usePages, type PageUnderTest } from './harness';
+import { closing, usePages, type PageUnderTest } from './harness';
 
 const WIDTH = 360;
 const TEXT_ZOOM = 2;
@@ -26,20 +27,11 @@ const KINDS: { kind: string; families: string[]; also?: 'guest' | 'pickers' | 's
 
 const pages = usePages();
 const manifest = readManifest();
-let calls: Map<string, FirstCall[]>;
-
-// The native part's sample answers are dated from its own clock: it reads the same day as the page.
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  calls = new Map(manifest.map((entry) => [entry.name, firstCalls(entry, manifest)]));
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
+const callsOf = useFirstCallsOn(NOW);
 
 async function opened(entry: ManifestEntry, loaded: boolean): Promise<PageUnderTest> {
   const page = await pages.open(entry.name, { width: WIDTH, now: NOW });
-  if (loaded) expect(await page.page.evaluate(playFirstCalls, calls.get(entry.name) ?? []), `${entry.name}: its first calls`).toEqual([]);
+  if (loaded) expect(await page.page.evaluate(playFirstCalls, callsOf(entry.name)), `${entry.name}: its first calls`).toEqual([]);
   await page.page.evaluate(zoomText, TEXT_ZOOM);
   await settle(page);
   return page;
@@ -60,14 +52,6 @@ async function lost(page: PageUnderTest, layer?: string): Promise<string[]> {
     ...(await page.page.evaluate(cutFields)),
     ...(await page.page.evaluate(overlappingTexts, layer)),
   ];
-}
-
-async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
-  try {
-    return await run();
-  } finally {
-    await page.page.context().close();
-  }
 }
 
 describe.each(KINDS)('at 200 % text, each $kind page', ({ families, also }) => {
