@@ -11,7 +11,7 @@ import { html, join, textOf, type Markup } from './html';
 /** The elements, attributes, classes and pictures of the stored case and dates cells. */
 export const FOLLOWED_CELLS = {
   elements: ['a', 'input', 'div', 'span', 'img', 'hr'],
-  attributes: ['class', 'role', 'type', 'value', 'data-pdf', 'src', 'alt'],
+  attributes: ['class', 'role', 'aria-label', 'type', 'value', 'data-pdf', 'src', 'alt'],
   classes: ['viewcaselink', 'dr_val', 'dy_val', 'cstatus', 'green', 'ccal', 'month', 'date', 'year', 'viewpdf', 'pdficon', 'doc_label', 'pdfwrap', 'tile_rule'],
   images: [PDF_ICON, FILE_ICON],
 } as const;
