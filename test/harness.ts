@@ -138,6 +138,15 @@ export class PageUnderTest {
   }
 }
 
+/** Runs `run` on the page, then closes the page's browser context, whatever happened. */
+export async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
+  try {
+    return await run();
+  } finally {
+    await page.page.context().close();
+  }
+}
+
 export interface Harness {
   /** Opens `dist/pages/<name>.html` from disk with a recording bridge. */
   open(name: string, options?: OpenOptions): Promise<PageUnderTest>;

@@ -33,6 +33,12 @@ export function tileParts(date: string, order: DateOrder): TileParts | null {
   return order === 'dmy' ? { year: c, day: a, month: name } : { year: a, day: c, month: name };
 }
 
+/** A date as its tile reads it ("31 Dec 2026"), for names that say which date a control acts on. */
+export function tileDate(date: string, order: DateOrder): string {
+  const parts = tileParts(date, order);
+  return parts ? `${parts.day} ${parts.month} ${parts.year}` : String(date).trim();
+}
+
 export interface DateTileOptions {
   order: DateOrder;
   /** Green for an available document or a pending case; red otherwise. */

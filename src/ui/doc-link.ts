@@ -48,7 +48,12 @@ export interface DocLinkOptions {
   label?: string;
   /** Where the address is kept: on the link (`data-pdf`, or `data-file` on the law-report notes). */
   attribute?: 'data-pdf' | 'data-file';
+  /** What the document is of (its date, its case), read with the icon's name: "PDF, 31 Dec 2026". */
+  about?: string;
 }
+
+/** The name a document icon is read by: the icon's own, and what the document is of. */
+const nameOf = (alt: string, about: string | undefined): Markup | '' => (about ? html` aria-label="${alt}, ${about}"` : '');
 
 /** A link of class `viewpdf` carrying its own address; taps are served by initDocLinks(). */
 export function docLink(address: string, options: DocLinkOptions = {}): Markup {
@@ -57,14 +62,15 @@ export function docLink(address: string, options: DocLinkOptions = {}): Markup {
   const icon = html`<img class="pdficon" src="${src}" alt="${alt}">`;
   const label = options.label ? html` <span class="doc_label">${textOf(options.label)}</span>` : '';
   return options.attribute === 'data-file'
-    ? html`<a class="viewpdf" role="button" data-file="${address}">${icon}${label}</a>`
-    : html`<a class="viewpdf" role="button" data-pdf="${address}">${icon}${label}</a>`;
+    ? html`<a class="viewpdf" role="button"${nameOf(alt, options.about)} data-file="${address}">${icon}${label}</a>`
+    : html`<a class="viewpdf" role="button"${nameOf(alt, options.about)} data-pdf="${address}">${icon}${label}</a>`;
 }
 
 /** A link of class `viewpdf` whose address is in the hidden input after its tile (addressInput). */
-export function docIcon(name: string, icon: IconRule = 'byName'): Markup {
+export function docIcon(name: string, icon: IconRule = 'byName', about?: string): Markup {
   const src = iconFor(name, icon);
-  return html`<a class="viewpdf" role="button"><img class="pdficon" src="${src}" alt="${src === PDF_ICON ? 'PDF' : 'File'}"></a>`;
+  const alt = src === PDF_ICON ? 'PDF' : 'File';
+  return html`<a class="viewpdf" role="button"${nameOf(alt, about)}><img class="pdficon" src="${src}" alt="${alt}"></a>`;
 }
 
 /** The hidden input of class `fileurl` that keeps a tile's address; it carries no visible text. */

@@ -4,14 +4,14 @@
 // every address an attribute value, every text escaped. FOLLOWED_CELLS lists exactly what they
 // are made of, for the sanitizer that puts them back.
 import { hasValue, judgmentDoc, splitDiary, textValue } from '../core/orders';
-import { dateTile } from './date-tile';
+import { dateTile, tileDate } from './date-tile';
 import { addressInput, docAddress, docIcon, docLink, FILE_ICON, PDF_ICON } from './doc-link';
 import { html, join, textOf, type Markup } from './html';
 
 /** The elements, attributes, classes and pictures of the stored case and dates cells. */
 export const FOLLOWED_CELLS = {
   elements: ['a', 'input', 'div', 'span', 'img', 'hr'],
-  attributes: ['class', 'role', 'type', 'value', 'data-pdf', 'src', 'alt'],
+  attributes: ['class', 'role', 'aria-label', 'type', 'value', 'data-pdf', 'src', 'alt'],
   classes: ['viewcaselink', 'dr_val', 'dy_val', 'cstatus', 'green', 'ccal', 'month', 'date', 'year', 'viewpdf', 'pdficon', 'doc_label', 'pdfwrap', 'tile_rule'],
   images: [PDF_ICON, FILE_ICON],
 } as const;
@@ -49,7 +49,7 @@ export function orderDates(host: string, dates: readonly string[], docs: readonl
   return join(
     dates.map((date, i) => {
       const path = docs[i];
-      return dateTile(date, { order: 'dmy', green: true, beside: path ? docLink(docAddress(host, path)) : undefined });
+      return dateTile(date, { order: 'dmy', green: true, beside: path ? docLink(docAddress(host, path), { about: tileDate(date, 'dmy') }) : undefined });
     }),
   );
 }
@@ -72,7 +72,7 @@ export function roleDates(host: string, dates: readonly string[], docs: readonly
       const path = docs[i];
       if (!path) return dateTile(date, { order: 'dmy', green: true });
       const address = docAddress(host, path);
-      return html`${dateTile(date, { order: 'dmy', green: true, beside: docIcon(address) })}${addressInput(address)}`;
+      return html`${dateTile(date, { order: 'dmy', green: true, beside: docIcon(address, 'byName', tileDate(date, 'dmy')) })}${addressInput(address)}`;
     }),
   );
 }

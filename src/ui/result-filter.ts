@@ -16,8 +16,8 @@ export const holds = (text: string, query: string): boolean => text.includes(que
 export const unitText = (unit: Element): string => unit.textContent ?? '';
 
 /** The filter bar (class `search_wrapper`): the box, the reset (undo) and the search (magnifier) buttons. */
-export function filterBar(placeholder: string): Markup {
-  return html`<div class="search_wrapper"><input type="text" id="searchfilter" placeholder="${placeholder}" autocomplete="off"><a id="resetbtn" role="button" aria-label="Reset"><i class="fa fa-solid fa-rotate-left"></i></a><a id="searchbtn" role="button" aria-label="Search"><i class="fa fa-solid fa-magnifying-glass"></i></a></div>`;
+export function filterBar(placeholder: string, names: { reset: string; search: string } = { reset: 'Reset', search: 'Search' }): Markup {
+  return html`<div class="search_wrapper"><input type="text" id="searchfilter" placeholder="${placeholder}" autocomplete="off"><a id="resetbtn" role="button" aria-label="${names.reset}"><i class="fa fa-solid fa-rotate-left" aria-hidden="true"></i></a><a id="searchbtn" role="button" aria-label="${names.search}"><i class="fa fa-solid fa-magnifying-glass" aria-hidden="true"></i></a></div>`;
 }
 
 export type FilterMode = 'search' | 'reset';

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { distDir, usePages } from '../harness';
 import { CANARY, hostileCalls, MARK } from './hostile';
-import { cutTexts, runHostileTable } from './in-page';
+import { cutFields, cutTexts, overlappingTexts, runHostileTable, zoomText } from './in-page';
 
 const pages = usePages();
 
@@ -61,8 +61,50 @@ describe('the layout gate', () => {
     ['wrapped text', '<div style="width:80px">a line far too long for its box</div>'],
     ['a table that scrolls', '<div style="width:80px;overflow-x:auto"><table><tr><td style="white-space:nowrap">a row far too wide</td></tr></table></div>'],
     ['a closed drawer off the screen', '<nav style="position:fixed;left:400px;top:0;width:200px">Menu entry</nav>'],
+    ['a wide table scrolled inside its box', '<div style="width:300px;overflow-x:auto"><table><tr><td style="white-space:nowrap;padding-left:280px">Office Report</td></tr></table></div>'],
   ])('leaves %s alone', async (_label, body) => {
     const page = await pages.fixture(body, { width: 360 });
     expect(await page.page.evaluate(cutTexts)).toEqual([]);
+  });
+});
+
+describe('the large-text checks', () => {
+  it.each([
+    ['a date cut by its field', '<input style="width:60px;font-size:16px" value="31-12-2026">', /"31-12-2026" \(input\) is cut by its field/],
+    ['an option cut by its list', '<select style="width:70px;font-size:16px"><option>Non-Reportable</option></select>', /"Non-Reportable" \(select\) is cut by its field/],
+    ['labels run together', '<div style="display:grid;grid-template-columns:repeat(3,20px)"><b>Sun</b><b>Mon</b><b>Tue</b></div>', /"Sun" \(div > b\) runs into "Mon" \(div > b\)/],
+    ['a label laid over a line', '<div style="position:relative"><p style="margin:0">Thursday, December 31</p><a style="position:absolute;top:0;left:40px">Login</a></div>', /runs into "Login"|"Login" .* runs into/],
+    ['a count broken over lines', '<div style="width:20px;overflow-wrap:anywhere;font-size:16px">2350</div>', /the count "2350" \(div\) is broken over lines/],
+  ])('find %s', async (_label, body, message) => {
+    const page = await pages.fixture(body, { width: 360 });
+    const found = [...(await page.page.evaluate(cutFields)), ...(await page.page.evaluate(overlappingTexts, undefined))];
+    expect(found.join('\n')).toMatch(message);
+  });
+
+  it.each([
+    ['a date that fits', '<input style="width:160px;font-size:16px" value="31-12-2026">'],
+    ['a long placeholder, which is a hint', '<input style="width:60px" placeholder="Enter Diary No/Party Name">'],
+    ['lines of a tight paragraph', '<p style="width:120px;line-height:1">lines of a paragraph set close together</p>'],
+    ['a bar fixed over the page', '<p>Listed matters</p><div style="position:fixed;top:0;left:0">Legend</div>'],
+    ['a pop-up named as the layer over the page', '<p>Between Dates</p><div class="pop" style="position:absolute;top:0;left:0">Sun Mon</div>'],
+  ])('leave %s alone', async (_label, body) => {
+    const page = await pages.fixture(body, { width: 360 });
+    expect([...(await page.page.evaluate(cutFields)), ...(await page.page.evaluate(overlappingTexts, '.pop'))]).toEqual([]);
+  });
+
+  it('grows declared text sizes and fixed line heights, not boxes', async () => {
+    const page = await pages.fixture(
+      '<style>.a { font-size: 12px; line-height: 20px; width: 100px; } .b { font-size: 0.75rem; } .c { font-size: 1.5em; }</style><div class="a">a<span class="c">c</span></div><div class="b">b</div><p>d</p>',
+    );
+    const sizes = (): Promise<string[]> =>
+      page.eval(() => ['.a', '.b', '.c', 'p'].flatMap((s) => {
+        const style = getComputedStyle(document.querySelector(s)!);
+        return s === '.a' ? [style.fontSize, style.lineHeight, style.width] : [style.fontSize];
+      }));
+    const before = await sizes();
+    await page.page.evaluate(zoomText, 2);
+    const after = await sizes();
+    expect(before).toEqual(['12px', '20px', '100px', '12px', '18px', '14px']);
+    expect(after).toEqual(['24px', '40px', '100px', '24px', '36px', '28px']);
   });
 });

@@ -5,7 +5,7 @@
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../../native/host/context';
-import { usePages, type PageUnderTest } from '../harness';
+import { closing, usePages, type PageUnderTest } from '../harness';
 import { firstCalls, playFirstCalls, readManifest, type FirstCall } from './first-calls';
 import { CANARY, hostileCalls, MARK, sampleTexts } from './hostile';
 import { cutTexts, runHostileTable, type HostilePlan } from './in-page';
@@ -68,14 +68,6 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
     // Fonts and fades settle before anything is measured.
     await settle(page);
     return { page, calls };
-  }
-
-  async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
-    try {
-      return await run();
-    } finally {
-      await page.page.context().close();
-    }
   }
 
   describe.each(entries.map((e) => [e.name, e] as const))('%s', (_name, entry) => {

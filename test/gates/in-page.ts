@@ -167,8 +167,11 @@ export function cutTexts(): string[] {
     const label = `"${node.textContent.trim().slice(0, 40)}" (${path(el)})`;
     // Text for screen readers only sits in a box of a pixel or less: it is not shown, so not cut.
     if ([...ancestors(el)].some((b) => b.clientWidth <= 1 && getComputedStyle(b).overflowX !== 'visible')) continue;
+    // Inside a box that scrolls and that sits on the screen, the box's scroll reaches the text.
+    const scroller = [...ancestors(el)].find((b) => ['auto', 'scroll'].includes(getComputedStyle(b).overflowX));
+    const reachable = scroller !== undefined && scroller.getBoundingClientRect().left >= -1 && scroller.getBoundingClientRect().right <= width + 1;
     // Wholly off the screen (a closed drawer) is not cut; partly off it is.
-    if (right > 0 && left < width && (left < -1 || right > width + 1)) {
+    if (!reachable && right > 0 && left < width && (left < -1 || right > width + 1)) {
       seen.add(el);
       problems.push(`${label} is cut by the screen: ${Math.round(left)}..${Math.round(right)} px of ${width}`);
       continue;
@@ -184,6 +187,145 @@ export function cutTexts(): string[] {
         problems.push(`${label} is cut by its box ${path(box)}: text ${Math.round(left)}..${Math.round(right)} px, box ${Math.round(inner.left)}..${Math.round(inner.right)} px`);
         break;
       }
+    }
+  }
+  return problems;
+}
+
+/**
+ * The phone's text zoom: every font size and every fixed line height the page's style sheets give
+ * is multiplied by `factor`, and the body's own default with them; box sizes stay as they are.
+ * That is what the web view's text zoom does to a page laid out at the device's width: its text
+ * grows inside the same boxes. Sizes in px and rem are scaled where they are declared; sizes in em
+ * and % and plain line heights follow from their parents. Gives the number of values scaled.
+ */
+export function zoomText(factor: number): number {
+  let scaled = 0;
+  const scale = (value: string): string =>
+    value.replace(/(-?\d*\.?\d+)(px|rem)\b/g, (_m, n: string, unit: string) => `${parseFloat(n) * factor}${unit}`);
+  const walk = (rules: CSSRuleList): void => {
+    for (const rule of rules) {
+      if (rule instanceof CSSStyleRule) {
+        for (const prop of ['font-size', 'line-height']) {
+          const value = rule.style.getPropertyValue(prop);
+          if (!/px|rem/.test(value)) continue;
+          rule.style.setProperty(prop, scale(value), rule.style.getPropertyPriority(prop));
+          scaled++;
+        }
+      }
+      if ('cssRules' in rule) walk((rule as CSSGroupingRule).cssRules);
+    }
+  };
+  for (const sheet of document.styleSheets) walk(sheet.cssRules);
+  for (const el of document.querySelectorAll<HTMLElement>('[style]')) {
+    for (const prop of ['font-size', 'line-height']) {
+      const value = el.style.getPropertyValue(prop);
+      if (/px|rem/.test(value)) el.style.setProperty(prop, scale(value), el.style.getPropertyPriority(prop));
+    }
+  }
+  // Before every sheet, so that a sheet that sets the body's size (scaled above) wins.
+  const base = document.createElement('style');
+  base.textContent = `body { font-size: ${factor * 100}%; }`;
+  document.head.prepend(base);
+  return scaled;
+}
+
+/**
+ * Field values cut by their field: a date, a number or a chosen option wider than the room its
+ * field gives it. A placeholder is a hint, not content, and is not measured.
+ */
+export function cutFields(): string[] {
+  const problems: string[] = [];
+  const measure = document.createElement('canvas').getContext('2d')!;
+  const skipped = new Set(['checkbox', 'radio', 'hidden', 'range', 'color', 'file', 'image']);
+  for (const field of document.querySelectorAll<HTMLInputElement | HTMLSelectElement>('input, select')) {
+    if (field instanceof HTMLInputElement && skipped.has(field.type)) continue;
+    if (!field.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    // A native list kept for screen readers only, under a drawn one, shows nothing itself.
+    if (field.clientWidth <= 1 || field.clientHeight <= 1) continue;
+    const text = field instanceof HTMLSelectElement ? (field.selectedOptions[0]?.text ?? '') : field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
+    if (!text.trim()) continue;
+    const style = getComputedStyle(field);
+    measure.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    measure.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+    // A drawn select keeps room at its right for its arrow.
+    const arrow = field instanceof HTMLSelectElement && style.appearance !== 'none' ? 20 : 0;
+    const room = field.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight) - arrow;
+    const needed = measure.measureText(text.trim()).width;
+    if (needed > room + 1) {
+      const name = `${field.tagName.toLowerCase()}${field.id ? `#${field.id}` : ''}${field.classList.length ? `.${[...field.classList].join('.')}` : ''}`;
+      problems.push(`"${text.trim().slice(0, 40)}" (${name}) is cut by its field: ${Math.round(needed)} px of text, ${Math.round(room)} px of room`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * Texts that run into each other: two texts of different elements drawn over the same place, as
+ * labels squeezed into columns narrower than themselves, or a label laid over a line beside it.
+ * What floats over the page on purpose (fixed and sticky bars) is left out: the page scrolls under
+ * it. A count written as one number must also stay on one line. `layer` names what was opened
+ * over the page (a pop-up calendar): the page's texts it covers are not compared.
+ */
+export function overlappingTexts(layer?: string): string[] {
+  const problems: string[] = [];
+  const layers = layer ? [...document.querySelectorAll(layer)].filter((l) => l.checkVisibility()) : [];
+  const covered = (el: Element, box: DOMRect): boolean =>
+    layers.some((l) => {
+      if (l.contains(el)) return false;
+      const r = l.getBoundingClientRect();
+      return box.left < r.right && box.right > r.left && box.top < r.bottom && box.bottom > r.top;
+    });
+  const path = (el: Element): string => {
+    const parts: string[] = [];
+    for (let e: Element | null = el; e && e !== document.body && parts.length < 3; e = e.parentElement)
+      parts.unshift(`${e.tagName.toLowerCase()}${e.id ? `#${e.id}` : ''}${e.classList.length ? `.${[...e.classList].join('.')}` : ''}`);
+    return parts.join(' > ');
+  };
+  const floats = (el: Element): boolean => {
+    for (let e: Element | null = el; e && e !== document.documentElement; e = e.parentElement) {
+      const position = getComputedStyle(e).position;
+      if (position === 'fixed' || position === 'sticky') return true;
+      if (e.clientWidth <= 1 && getComputedStyle(e).overflowX !== 'visible') return true;
+    }
+    return false;
+  };
+  interface Line {
+    el: Element;
+    text: string;
+    box: DOMRect;
+  }
+  const lines: Line[] = [];
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const el = node.parentElement;
+    const text = node.textContent?.trim() ?? '';
+    if (!el || !text) continue;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
+    if (el.getAnimations({ subtree: false }).some((a) => a.effect?.getComputedTiming().iterations === Infinity)) continue;
+    if (floats(el)) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+    if (/^\d[\d,]*$/.test(text) && text.length > 1 && new Set(rects.map((r) => Math.round(r.top))).size > 1)
+      problems.push(`the count "${text}" (${path(el)}) is broken over lines`);
+    for (const box of rects) if (!covered(el, box)) lines.push({ el, text, box });
+  }
+  lines.sort((a, b) => a.box.top - b.box.top);
+  const reported = new Set<string>();
+  for (let i = 0; i < lines.length; i++) {
+    const a = lines[i]!;
+    for (let j = i + 1; j < lines.length && lines[j]!.box.top < a.box.bottom; j++) {
+      const b = lines[j]!;
+      if (a.el === b.el) continue;
+      const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+      const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+      // Lines of a tight paragraph touch at their edges; texts that run together share their middle.
+      if (across <= 2 || down <= Math.min(a.box.height, b.box.height) / 2) continue;
+      const key = `${a.text}|${b.text}`;
+      if (reported.has(key)) continue;
+      reported.add(key);
+      problems.push(`"${a.text.slice(0, 30)}" (${path(a.el)}) runs into "${b.text.slice(0, 30)}" (${path(b.el)}) by ${Math.round(across)} px`);
     }
   }
   return problems;

@@ -3,7 +3,7 @@ import { defineFamily } from '../family';
 import { html, type Markup } from '../../ui/html';
 import { TABLES } from './lists';
 
-const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up"></i></a>`;
+const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up" aria-hidden="true"></i></a>`;
 
 function listTable(table: (typeof TABLES)[number]): Markup {
   const columns = table.columns;

@@ -20,7 +20,7 @@ function proposedBlock(t: Traits): Markup {
 
 function bar(t: Traits): Markup {
   if (!t.homeShell) return topbar(t.placeholder);
-  return html`<header class="topbar home_shell"><img class="logo" src="img/logo.svg" alt=""><h1 class="title">Orvessa</h1><a class="logout_btn" role="button" aria-label="Logout"><i class="fa fa-solid fa-right-from-bracket"></i></a></header>`;
+  return html`<header class="topbar home_shell"><img class="logo" src="img/logo.svg" alt=""><h1 class="title">Orvessa</h1><a class="logout_btn" role="button" aria-label="Logout"><i class="fa fa-solid fa-right-from-bracket" aria-hidden="true"></i></a></header>`;
 }
 
 export function view(variant: Variant): Markup {

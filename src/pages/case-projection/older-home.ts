@@ -5,7 +5,7 @@ import { addDays, today } from '../../core/date-window';
 import { formatDmy } from '../../core/dates';
 import { asRecord } from '../../core/shape';
 import { datePicker } from '../../ui/date-picker';
-import { dateTile, splitDocField } from '../../ui/date-tile';
+import { dateTile, splitDocField, tileDate } from '../../ui/date-tile';
 import { docIcon, openDocument } from '../../ui/doc-link';
 import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
@@ -35,7 +35,7 @@ let matters: Record<string, string | null>[] = [];
 function reportCell(m: Record<string, string | null>, i: number): Markup {
   const doc = splitDocField(m.officereport);
   if (!doc || doc.date === '') return html``;
-  return dateTile(doc.date, { order: 'dmy', green: true, beside: html`<span class="old_report" data-i="${String(i)}">${docIcon(doc.file, 'loose')}</span>` });
+  return dateTile(doc.date, { order: 'dmy', green: true, beside: html`<span class="old_report" data-i="${String(i)}">${docIcon(doc.file, 'loose', tileDate(doc.date, 'dmy'))}</span>` });
 }
 
 function setEvents(): void {

@@ -21,7 +21,7 @@ export function row(label: string, field: Markup, options: { required?: boolean;
 }
 
 export function caseForm(texts: FormTexts, modes: Modes, button: string): Markup {
-  const submit = html`<button type="button" class="submit_btn"><i class="fa fa-solid fa-eye"></i> ${button}</button>`;
+  const submit = html`<button type="button" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${button}</button>`;
   const years = (id: string): Markup => html`<select id="${id}" class="year_list"></select>`;
   return html`<div class="case_form">
 ${row(texts.searchBy, html`<select id="search_by"><option value="${modes.diary}">Diary Number</option><option value="${modes.caseNumber}">Case Number</option></select>`, { id: 'search_by' })}

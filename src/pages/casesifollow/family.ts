@@ -3,7 +3,8 @@
 import { html, type Markup } from '../../ui/html';
 import { filterBar } from '../../ui/result-filter';
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
-import { defineFamily, languagePages } from '../family';
+import { defineFamily, languagePages, type Lang } from '../family';
+import { controlNames } from '../names';
 import { tables, type Texts } from './texts';
 
 export const SECTIONS = ['pending', 'officereport', 'dailyorders', 'judgments', 'disposed'] as const;
@@ -24,7 +25,7 @@ function section(id: Section, title: string, t: Texts): Markup {
 </details>`;
 }
 
-export function view(t: Texts): Markup {
+export function view(t: Texts, lang: Lang = 'english'): Markup {
   const titles: Record<Section, string> = {
     pending: t.pending,
     officereport: t.officeReport,
@@ -32,14 +33,14 @@ export function view(t: Texts): Markup {
     judgments: t.judgments,
     disposed: t.disposed,
   };
-  return html`${topbar(t.title)}
+  return html`${topbar(t.title, { lang })}
 ${loadingVeil()}
 <main class="page followed">
 <p class="welcome">${t.welcome} <span class="username">${t.user}</span></p>
-${filterBar('Enter Diary No/Party/Advocate Name')}
+${filterBar('Enter Diary No/Party/Advocate Name', controlNames[lang])}
 <div class="accordion">${SECTIONS.map((id) => section(id, titles[id], t))}</div>
 </main>
-${scrollButtons()}`;
+${scrollButtons(lang)}`;
 }
 
 export default defineFamily({
@@ -48,6 +49,6 @@ export default defineFamily({
   render: (entry) => ({
     title: tables[entry.lang].title,
     styles: ['main', 'casesifollow'],
-    body: view(tables[entry.lang]),
+    body: view(tables[entry.lang], entry.lang),
   }),
 });

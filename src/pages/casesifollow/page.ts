@@ -16,6 +16,7 @@ import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { searchOnEnter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
+import { controlNames } from '../names';
 import { textsFor } from '../texts';
 import { cutCaseNo, recordsFound, sectionOf, splitDryno, splitParties, type CaseSection } from './cases';
 import type { Section } from './family';
@@ -75,8 +76,17 @@ function rowsOf(markup: Markup): HTMLTableRowElement[] {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const names = textsFor(controlNames);
 const deleteButton = (className: string): Markup =>
-  html`<a class="${className}" role="button" aria-label="Remove"><img src="${DELETE_ICON}" alt="Remove"></a>`;
+  html`<a class="${className}" role="button" aria-label="${names.remove}"><img src="${DELETE_ICON}" alt="${names.remove}"></a>`;
+
+/** Binds a row's removal, and names its button after the row's case, so that it says what it removes. */
+function removable(row: HTMLTableRowElement, remove: () => void): void {
+  removals.set(row, remove);
+  const subject = row.querySelector('.disp, td.matter')?.textContent?.replace(/\s+/g, ' ').trim();
+  const button = row.querySelector('.delete_case, .btn_deletecase_small');
+  if (button && subject) button.setAttribute('aria-label', `${names.remove}: ${subject}`);
+}
 
 function setCasesData(json: string): void {
   clear(['pending', 'disposed']);
@@ -96,7 +106,7 @@ function setCasesData(json: string): void {
   cases.forEach(({ dryno, section }, i) => {
     const row = rows[i]!;
     caseKeys.set(row, splitDryno(dryno));
-    removals.set(row, () => deleteCase(dryno));
+    removable(row, () => deleteCase(dryno));
     body(section).append(row);
     counted(section, ++drawn[section]);
   });
@@ -135,7 +145,7 @@ function setDailyOJudgments(json: string): void {
     // A judgment's heading row stands before its record.
     const own = rows.slice(next, rows.indexOf(row, next) + 1);
     next += own.length;
-    removals.set(row, () => deleteOrders(dryno, flag));
+    removable(row, () => deleteOrders(dryno, flag));
     body(section).append(...own);
     counted(section, ++drawn[section]);
   });
@@ -152,7 +162,7 @@ function setOfficeReports(json: string): void {
   entries.forEach((r, i) => {
     const dryno = text(r.dryno);
     const row = rows[i]!;
-    removals.set(row, () => deleteOrders(dryno, 'R'));
+    removable(row, () => deleteOrders(dryno, 'R'));
     body('officereport').append(row);
     counted('officereport', i + 1);
     android().printLog(row.outerHTML);

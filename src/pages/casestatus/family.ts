@@ -15,10 +15,10 @@ export default defineFamily<'cm'>({
     return {
       title: 'Case Status',
       styles: ['main', 'widgets', 'casesearch'],
-      body: html`${topbar(title)}
+      body: html`${topbar(title, { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page">${caseForm(texts, modesOf(entry.variant), texts.viewCaseStatus)}</main>
-${scrollButtons()}`,
+${scrollButtons(entry.lang)}`,
     };
   },
 });

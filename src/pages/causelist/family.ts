@@ -3,6 +3,7 @@
 import { html, type Markup } from '../../ui/html';
 import { loadingVeil, topbar } from '../chrome';
 import { defineFamily, languagePages, type PageEntry } from '../family';
+import { controlNames } from '../names';
 import { ALL_COURTS, COURTS, NO_COURT, OLD_COURTS, type Court } from './courts';
 import { tables, type Texts } from './texts';
 
@@ -26,8 +27,8 @@ function courtField(id: string, label: string, courts: Court[]): Markup {
 export function view(texts: Texts, entry: PageEntry<Variant>): Markup {
   const old = entry.variant === 'old';
   // A home button is part of the bar but stays hidden; the Hindi page never had one.
-  const home = entry.lang === 'hindi' ? html`` : html`<a class="home_btn hide" role="button" aria-label="Home"><i class="fa fa-solid fa-house"></i></a>`;
-  return html`${topbar('Loading..', { extra: home })}
+  const home = entry.lang === 'hindi' ? html`` : html`<a class="home_btn hide" role="button" aria-label="${controlNames[entry.lang].home}"><i class="fa fa-solid fa-house" aria-hidden="true"></i></a>`;
+  return html`${topbar('Loading..', { extra: home, lang: entry.lang })}
 ${loadingVeil()}
 <main class="page causelist"${old ? html` data-variant="old"` : ''}>
 <ul class="minitabs">
@@ -49,7 +50,7 @@ ${dateField('advancecauselistdate', texts.listDate)}
 ${dateField('allcourtscauselistdate', texts.listDate)}
 ${old ? '' : courtField('courtno_allcourts', texts.court, ALL_COURTS)}
 </section>
-<button type="button" id="viewcauselist" class="view_btn"><i class="fa fa-solid fa-eye"></i> ${texts.view}</button>
+<button type="button" id="viewcauselist" class="view_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${texts.view}</button>
 </main>`;
 }
 

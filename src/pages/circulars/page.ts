@@ -2,7 +2,7 @@
 // publication date that opens the document.
 import { cleanJson } from '../../core/json';
 import { byId, append } from '../../ui/dom';
-import { dateTile } from '../../ui/date-tile';
+import { dateTile, tileDate } from '../../ui/date-tile';
 import { addressInput, circularAddress, docIcon, initDocLinks } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
 import { expose } from '../../runtime/globals';
@@ -13,7 +13,8 @@ import { english as t } from './texts';
 function row(item: Partial<CircularItem>, highlighted: Set<string>): Markup {
   const badge = badgeOf(item.content_for);
   const address = circularAddress(settings.host, String(item.content_for ?? ''), String(item.file_name ?? ''));
-  const tile = dateTile(String(item.from_date ?? ''), { order: 'ymd', green: true, beside: docIcon(String(item.file_name ?? ''), 'pdf') });
+  const date = String(item.from_date ?? '');
+  const tile = dateTile(date, { order: 'ymd', green: true, beside: docIcon(String(item.file_name ?? ''), 'pdf', tileDate(date, 'ymd')) });
   const id = String(item.id ?? '');
   return html`<tr id="l${id}"${highlighted.has(id) ? html` class="active"` : ''}>
 <td class="col_type">${badge ? html`<span class="type_badge ${badge.kind}">${badge.letter}</span>` : ''}</td>

@@ -15,13 +15,13 @@ export default defineFamily({
     return {
       title: 'Certified Copy',
       styles: ['main', 'casesearch'],
-      body: html`${topbar('Loading..')}
+      body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page"><div class="case_form copying_form">
 ${row(t.typeLabel, html`<select id="application_type">${types}</select>`, { id: 'application_type' })}
 ${row(t.numberLabel, html`<input type="tel" id="application_number" inputmode="numeric" autocomplete="off" placeholder="${t.numberPlaceholder}">`, { id: 'application_number', required: true })}
 ${row(t.yearLabel, html`<select id="application_year"></select>`, { id: 'application_year' })}
-<button type="button" class="submit_btn"><i class="fa fa-solid fa-eye"></i> ${t.viewDetails}</button>
+<button type="button" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${t.viewDetails}</button>
 </div></main>`,
     };
   },

@@ -11,9 +11,9 @@ export default defineFamily({
   render: (entry) => ({
     title: 'Daily Orders',
     styles: ['main', 'widgets', 'dailyorder'],
-    body: html`${topbar('Loading..')}
+    body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page">${searchForm(tables[entry.lang], 'orders')}</main>
-${scrollButtons()}`,
+${scrollButtons(entry.lang)}`,
   }),
 });

@@ -34,9 +34,9 @@ ${row('row_diarynumber', html`${texts.diaryNumber}${star}`, html`<input type="te
 ${row('row_casenumber', html`${texts.caseNumber}${star}`, html`<input type="tel" id="casenumber" inputmode="numeric" placeholder="Enter Case Number">`, is('row_casenumber'), 'casenumber')}
 ${row('row_caseyear', texts.caseYear, html`<select id="caseYear"></select>`, is('row_caseyear'), 'caseYear')}
 ${row('row_reportable', texts.reportable, html`<select id="reportable"><option value="A">All</option><option value="R">Reportable</option><option value="N">Non-Reportable</option></select>`, is('row_reportable'), 'reportable')}
-${row('row_between', texts.betweenDates, html`<div class="date_range"><input type="text" id="ropfrom_date" class="date_field" readonly aria-label="${texts.betweenDates}"><span class="to">${texts.to}</span><input type="text" id="ropto_date" class="date_field" readonly aria-label="${texts.to}"></div>`, is('row_between'))}
+${row('row_between', texts.betweenDates, html`<div class="date_range"><input type="text" id="ropfrom_date" class="date_field" size="10" readonly aria-label="${texts.betweenDates}"><span class="to">${texts.to}</span><input type="text" id="ropto_date" class="date_field" size="10" readonly aria-label="${texts.to}"></div>`, is('row_between'))}
 ${row('row_single', texts.selectDate, html`<input type="text" id="single_date" class="date_field" readonly>`, is('row_single'), 'single_date')}
 <p id="row_info" class="info_line red">${texts.rangeInfo}</p>
-<button type="button" id="submit_btn" class="submit_btn"><i class="fa fa-solid fa-eye"></i> ${texts.view}</button>
+<button type="button" id="submit_btn" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${texts.view}</button>
 </div>`;
 }

@@ -7,7 +7,7 @@ import { BOARDS, type BoardName, type TableName } from './boards';
 
 export type Variant = 'chooser' | 'aor' | BoardName;
 
-const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up"></i></a>`;
+const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up" aria-hidden="true"></i></a>`;
 
 function chooser({ settings }: BuildContext): Markup {
   const l = settings.links;

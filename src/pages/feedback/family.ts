@@ -22,21 +22,21 @@ export default defineFamily({
     return {
       title: 'Feedback',
       styles: ['main', 'feedback'],
-      body: html`${topbar('Loading..')}
+      body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page feedback_form">
 <p class="intro">${t.intro}</p>
 <div class="fb_block">
 <div class="fb_label" id="rating_label">${t.ratingLabel}${required}</div>
 <div class="stars" role="group" aria-labelledby="rating_label">${RATINGS.map(
-        (n) => html`<button type="button" class="star" data-rating="${n}" aria-label="${n}" aria-pressed="false"><i class="fa fa-solid fa-star"></i></button>`,
+        (n) => html`<button type="button" class="star" data-rating="${n}" aria-label="${n}" aria-pressed="false"><i class="fa fa-solid fa-star" aria-hidden="true"></i></button>`,
       )}</div>
 </div>
 <div class="fb_block">
 <div class="fb_label" id="useful_label">${t.usefulLabel}${required}</div>
 <div class="thumbs" role="group" aria-labelledby="useful_label">
-<button type="button" class="thumb thumb_yes" data-thumb="1" aria-pressed="false"><i class="fa fa-solid fa-thumbs-up"></i><span>${t.yes}</span></button>
-<button type="button" class="thumb thumb_no" data-thumb="0" aria-pressed="false"><i class="fa fa-solid fa-thumbs-down"></i><span>${t.no}</span></button>
+<button type="button" class="thumb thumb_yes" data-thumb="1" aria-pressed="false"><i class="fa fa-solid fa-thumbs-up" aria-hidden="true"></i><span>${t.yes}</span></button>
+<button type="button" class="thumb thumb_no" data-thumb="0" aria-pressed="false"><i class="fa fa-solid fa-thumbs-down" aria-hidden="true"></i><span>${t.no}</span></button>
 </div>
 </div>
 <div class="fb_block">

@@ -4,7 +4,7 @@ import { html, type Markup } from '../../ui/html';
 import { texts as t } from './texts';
 
 const secret = (id: string, label: string, eye: string): Markup =>
-  html`<div id="${id}_wrap" class="field hide"><label for="${id}">${label}</label><div class="input_row"><input id="${id}" type="password" autocomplete="new-password"><a id="${eye}" class="showhidepass" role="button" aria-label="Show password"><i class="fa fa-solid fa-eye"></i></a></div></div>`;
+  html`<div id="${id}_wrap" class="field hide"><label for="${id}">${label}</label><div class="input_row"><input id="${id}" type="password" autocomplete="new-password"><a id="${eye}" class="showhidepass" role="button" aria-label="Show password"><i class="fa fa-solid fa-eye" aria-hidden="true"></i></a></div></div>`;
 
 export default defineFamily({
   name: 'forgotpassword',

@@ -1,4 +1,5 @@
 import { defineFamily, languagePages, type PageEntry } from '../family';
+import { controlNames } from '../names';
 import { homeMenus, TRAITS, type Variant } from './menus';
 import { tables } from './texts';
 import { homeBody } from './view';
@@ -26,7 +27,7 @@ export default defineFamily<Variant>({
       title: t.courtName,
       styles: traits.sheet === 'home' ? ['home'] : ['main', 'homes'],
       bodyClass: 'home_body',
-      body: homeBody(variant, t, homeMenus(variant, entry.lang, t, settings), traits),
+      body: homeBody(variant, t, homeMenus(variant, entry.lang, t, settings), traits, controlNames[entry.lang]),
       ...(traits.slider ? { scripts: ['homes', 'home-slider'] } : {}),
     };
   },

@@ -2,6 +2,7 @@
 // sends what its data attributes hold; the script reads them and nothing else.
 import { html, type Markup } from '../../ui/html';
 import type { Action, Block, Entry, HomeMenus, Traits, Variant } from './menus';
+import type { ControlNames } from '../names';
 import type { Texts } from './texts';
 
 /** The data attributes that say what a tap on an entry sends. */
@@ -28,7 +29,7 @@ function tile(entry: Entry): Markup {
 }
 
 /** The drawer every home shares: header, entries, and the version line the runtime fills. */
-export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Markup {
+export function drawer(t: Texts, entries: readonly Entry[], traits: Traits, names: ControlNames): Markup {
   const header = traits.headerProfile || traits.headerChooseType ? html` role="button" data-header="1"` : html``;
   const items = entries.map(
     (entry) =>
@@ -36,27 +37,27 @@ export function drawer(t: Texts, entries: readonly Entry[], traits: Traits): Mar
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" aria-label="Menu"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
+  return html`<nav id="leftMenu" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
     t.welcomeDrawer
-  }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="Close menu"></button><a id="closeNav" role="button" aria-label="Close menu">×</a></div>
+  }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="${names.closeMenu}"></button><a id="closeNav" role="button" aria-label="${names.closeMenu}">×</a></div>
 <ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
 <div class="black_overlay"></div>`;
 }
 
-function topBar(t: Texts): Markup {
+function topBar(t: Texts, names: ControlNames): Markup {
   return html`<header class="topbar home_bar"><img class="logo" src="img/logo.svg" alt=""><h1 class="title"><span class="court">${t.courtName}</span><span class="court_hi" lang="hi">${
     t.courtNameHindi
-  }</span></h1><button type="button" class="nav_btn" aria-label="Menu" aria-expanded="false" aria-controls="leftMenu"><i class="fa fa-solid fa-bars" aria-hidden="true"></i></button></header>`;
+  }</span></h1><button type="button" class="nav_btn" aria-label="${names.menu}" aria-expanded="false" aria-controls="leftMenu"><i class="fa fa-solid fa-bars" aria-hidden="true"></i></button></header>`;
 }
 
-function userLine(t: Texts, traits: Traits): Markup {
+function userLine(t: Texts, traits: Traits, names: ControlNames): Markup {
   return html`<div class="userinfo_wrapper"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><div class="userinfo"><div class="welcome">${
     t.welcomeLine
   } <span class="user_name"></span></div>${traits.dateLine ? html`<div class="datetime"></div>` : ''}</div>
-<a class="userinfo_labels" role="button"><span class="login_text">${t.login}</span> <i class="fa fa-solid fa-lock"></i></a>
-<div class="userinfo_icons hide"><a class="notification hide" role="button"><i class="fa fa-solid fa-bell notif" aria-hidden="true"></i><span class="screen_reader">Notifications</span><span class="count"></span></a><a class="power" role="button" aria-label="${
+<a class="userinfo_labels" role="button"><span class="login_text">${t.login}</span> <i class="fa fa-solid fa-lock" aria-hidden="true"></i></a>
+<div class="userinfo_icons hide"><a class="notification hide" role="button"><i class="fa fa-solid fa-bell notif" aria-hidden="true"></i><span class="screen_reader">${names.notifications}</span><span class="count"></span></a><a class="power" role="button" aria-label="${
     t.logout
-  }"><i class="fa fa-solid fa-power-off"></i></a></div></div>`;
+  }"><i class="fa fa-solid fa-power-off" aria-hidden="true"></i></a></div></div>`;
 }
 
 function blocks(list: readonly Block[], t: Texts, publicBlock: boolean): Markup {
@@ -96,18 +97,18 @@ function marquee(): Markup {
   return html`<div class="marquee_wrapper showPDF hide" role="button"><span class="marquee_label">Latest</span><div class="marquee"><span class="marquee_text"></span></div></div>`;
 }
 
-export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: Traits): Markup {
+export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: Traits, names: ControlNames): Markup {
   const grid = (id: string, heading: string | null, entries: readonly Entry[]): Markup =>
     entries.length
       ? html`${heading ? html`<h2 class="grid_heading">${heading}</h2>` : ''}<div id="${id}" class="grid_menu">${entries.map(tile)}</div>`
       : html``;
   return html`<div class="white_overlay"></div>
-${topBar(t)}
+${topBar(t, names)}
 ${traits.marquee ? marquee() : ''}
-${drawer(t, menus.drawer, traits)}
+${drawer(t, menus.drawer, traits, names)}
 <main class="home" data-variant="${variant}">
 ${traits.slider ? slider() : ''}
-${userLine(t, traits)}
+${userLine(t, traits, names)}
 ${blocks(menus.blocks, t, menus.publicBlock)}
 ${grid('main_grid', menus.features.length || menus.lowerRow.length ? t.eServices : null, menus.services)}
 ${menus.lowerRow.length ? html`<div class="grid_menu bottom_grids">${menus.lowerRow.map(tile)}</div>` : ''}

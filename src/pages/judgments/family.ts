@@ -10,7 +10,7 @@ export type Variant = 'old';
 function oldForm(): Markup {
   const years = (id: string): Markup => html`<select id="${id}" class="year_list"></select>`;
   const row = (id: string, label: string, field: Markup): Markup => html`<div class="form_row"><label for="${id}">${label}</label>${field}</div>`;
-  const button = html`<button type="button" class="submit_btn old_submit"><i class="fa fa-solid fa-eye"></i> View Judgments</button>`;
+  const button = html`<button type="button" class="submit_btn old_submit"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> View Judgments</button>`;
   return html`<div class="order_form old_form">
 ${row('search_by', 'Search by', html`<select id="search_by"><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="judgmentdate">Judgment Date</option><option value="judgename">Judge Name</option></select>`)}
 <div id="case_panel" class="case_panel">
@@ -34,11 +34,11 @@ export default defineFamily<Variant>({
   render: (entry) => ({
     title: 'Judgements',
     styles: ['main', 'widgets', 'dailyorder'],
-    body: html`${topbar('Loading..')}
+    body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page"${entry.variant === 'old' ? html` data-variant="old"` : ''}>${
       entry.variant === 'old' ? oldForm() : searchForm(tables[entry.lang], 'judgments')
     }</main>
-${scrollButtons()}`,
+${scrollButtons(entry.lang)}`,
   }),
 });

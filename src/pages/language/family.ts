@@ -18,7 +18,7 @@ export default defineFamily<'all'>({
     return {
       title: t.title,
       styles: ['main', 'forms', 'language'],
-      body: html`${topbar(t.title)}
+      body: html`${topbar(t.title, { lang: entry.lang })}
 ${loadingVeil()}
 <main class="form_page language">
 <img class="lang_picture" src="img/logo.svg" alt="">

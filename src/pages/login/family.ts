@@ -1,4 +1,5 @@
 import { defineFamily, languagePages } from '../family';
+import { controlNames } from '../names';
 import { topbar } from '../chrome';
 import { partyTypeArea } from '../party-type';
 import { html } from '../../ui/html';
@@ -14,7 +15,7 @@ export default defineFamily({
     return {
       title: t.title,
       styles: ['main', 'forms', 'login'],
-      body: html`${topbar(t.title)}
+      body: html`${topbar(t.title, { lang: entry.lang })}
 <main class="form_page login">
 ${partyTypeArea()}
 <div class="field">
@@ -23,7 +24,7 @@ ${partyTypeArea()}
 </div>
 <div class="field password_wrapper hide">
 <label for="password">${t.passwordLabel}</label>
-<div class="input_row"><input type="password" id="password" autocomplete="current-password"><a class="showhidepass" role="button" aria-label="Show password"><i class="fa fa-solid fa-eye"></i></a></div>
+<div class="input_row"><input type="password" id="password" autocomplete="current-password"><a class="showhidepass" role="button" aria-label="${controlNames[entry.lang].showPassword}"><i class="fa fa-solid fa-eye" aria-hidden="true"></i></a></div>
 </div>
 <div class="field otp_wrapper hide">
 <label for="onetimepassword">${t.otpLabel}</label>

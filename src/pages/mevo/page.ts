@@ -23,7 +23,7 @@ function card(note: Partial<MevoNote>, i: number): Markup {
 <div class="mevo_footer">
 <div class="party"><span class="label">${t.petitioner}</span> <b>${textOf(note.pet_name)}</b></div>
 <div class="party"><span class="label">${t.respondent}</span> <b>${textOf(note.rest_name)}</b></div>
-<div class="decision"><i class="fa fa-regular fa-calendar"></i> <span class="highlight">${t.dateOfDecision}</span> ${textOf(note.order_date)}</div>
+<div class="decision"><i class="fa fa-regular fa-calendar" aria-hidden="true"></i> <span class="highlight">${t.dateOfDecision}</span> ${textOf(note.order_date)}</div>
 </div>
 </article>`;
 }

@@ -2,7 +2,7 @@
 // into groups, and one card (a table body of its own) per `MinistryCase`.
 import { today as deviceToday } from '../../core/date-window';
 import { asList, asRecord } from '../../core/shape';
-import { dateTile, splitDatedAddress } from '../../ui/date-tile';
+import { dateTile, splitDatedAddress, tileDate } from '../../ui/date-tile';
 import { docLink } from '../../ui/doc-link';
 import { fieldText, html, type Markup } from '../../ui/html';
 import { caseLink } from '../case-link';
@@ -46,7 +46,7 @@ export function docBadge(value: unknown): Markup | null {
   if (typeof value !== 'string' || value === '') return null;
   const { date, address } = splitDatedAddress(value);
   if (address === '') return null;
-  return dateTile(date, { order: 'ymd', green: true, beside: docLink(address) });
+  return dateTile(date, { order: 'ymd', green: true, beside: docLink(address, { about: tileDate(date, 'ymd') }) });
 }
 
 export interface CardOptions {

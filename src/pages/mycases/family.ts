@@ -39,7 +39,7 @@ export default defineFamily<'sep19'>({
     return {
       title: 'My Cases',
       styles: ['main', 'dashboard', 'mycases'],
-      body: html`${topbar(t.title)}
+      body: html`${topbar(t.title, { lang: entry.lang })}
 ${old ? loadingVeil() : ''}
 <main class="dashboard">
 ${old ? html`<img class="banner" src="img/banner-1.svg" alt="">` : ''}

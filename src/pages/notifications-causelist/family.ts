@@ -13,7 +13,7 @@ export default defineFamily({
     styles: ['main', 'notifications-causelist'],
     body: html`${topbar(t.title)}${loadingVeil()}
 <main class="notifications">
-<div class="user_strip"><i class="fa fa-solid fa-user"></i> <span id="username">${t.user}</span></div>
+<div class="user_strip"><i class="fa fa-solid fa-user" aria-hidden="true"></i> <span id="username">${t.user}</span></div>
 <div class="matters_of hide">${t.mattersOf}<span id="mattersof"></span></div>
 <input type="hidden" id="selecteddate" value="">
 ${filterBar(t.placeholder)}

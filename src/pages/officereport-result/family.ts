@@ -32,18 +32,18 @@ ${scrollButtons()}`;
 }
 
 function advocatePage(): Markup {
-  const waiting = html`<tbody id="tablebody"><tr class="empty_row"><td colspan="5"><i class="fa fa-regular fa-clock"></i> Please wait..</td></tr></tbody>`;
+  const waiting = html`<tbody id="tablebody"><tr class="empty_row"><td colspan="5"><i class="fa fa-regular fa-clock" aria-hidden="true"></i> Please wait..</td></tr></tbody>`;
   return html`${topbar('My Cases')}
 <main class="page reports" data-variant="aor">
-<p class="user_line"><i class="fa fa-solid fa-user"></i> <span id="username">User</span></p>
+<p class="user_line"><i class="fa fa-solid fa-user" aria-hidden="true"></i> <span id="username">User</span></p>
 <h2 id="tabletitle" class="hide"></h2>
 <input type="hidden" id="currentpage" value="0">
 ${filterBar(PLACEHOLDER)}
 ${total}
 ${table(['#', 'Diary No./ Case No.', 'Party', 'OR Date', ''], waiting, 'Office reports')}
 <nav id="paging" class="paging hide" aria-label="Pages">
-<a id="prevpage" class="page_btn" role="button"><i class="fa fa-solid fa-chevron-left"></i> Prev</a>
-<a id="nextpage" class="page_btn" role="button">Next <i class="fa fa-solid fa-chevron-right"></i></a>
+<a id="prevpage" class="page_btn" role="button"><i class="fa fa-solid fa-chevron-left" aria-hidden="true"></i> Prev</a>
+<a id="nextpage" class="page_btn" role="button">Next <i class="fa fa-solid fa-chevron-right" aria-hidden="true"></i></a>
 </nav>
 </main>
 ${scrollButtons()}`;

@@ -3,7 +3,7 @@
 // text, and each document address is a quoted attribute value.
 import { hasNumber } from '../../core/text';
 import { asRecord } from '../../core/shape';
-import { dateTile } from '../../ui/date-tile';
+import { dateTile, tileDate } from '../../ui/date-tile';
 import { docLink, officeReportAddress } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
 import { caseCell, FOLLOW_ICON } from '../../ui/order-cells';
@@ -91,7 +91,7 @@ export function reportDatesCell(r: OfficeReportRecord, host: string): Markup {
   const files = r.office_repot_name.split('|');
   return html`${r.order_dt.split('|').map((date, i) => {
     const file = files[i] ?? '';
-    const beside = file === '' ? undefined : docLink(officeReportAddress(host, r.d_yr, r.dno, file), { name: file });
+    const beside = file === '' ? undefined : docLink(officeReportAddress(host, r.d_yr, r.dno, file), { name: file, about: tileDate(date, 'ymd') });
     return dateTile(date, { order: 'ymd', green: true, beside });
   })}`;
 }

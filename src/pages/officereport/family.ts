@@ -23,7 +23,7 @@ function courts(): Markup {
 }
 
 export function view(t: Texts, entry: PageEntry): Markup {
-  return html`${topbar('Loading..')}
+  return html`${topbar('Loading..', { lang: entry.lang })}
 <main class="page">
 <div class="case_form officereport_form">
 ${row('search_by', t.searchBy, html`<select id="search_by"><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="daywise">Day Wise Report</option></select>`)}
@@ -33,7 +33,7 @@ ${row('casenumber', t.caseNumber, html`<input type="tel" id="casenumber" inputmo
 ${row('diaryNumber', t.diaryNumber, html`<input type="tel" id="diaryNumber" inputmode="numeric" placeholder="Enter Dairy Number">`, { required: true, hidden: true })}
 ${row('caseYear', t.caseYear, html`<select id="caseYear"></select>`)}
 ${row('single_date', t.selectDate, html`<input type="text" id="single_date" class="date_field" readonly>`, { hidden: true })}
-<button type="button" id="viewofficereport" class="submit_btn"><i class="fa fa-solid fa-eye"></i> ${t.view}</button>
+<button type="button" id="viewofficereport" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${t.view}</button>
 </div>
 </main>`;
 }

@@ -3,7 +3,7 @@
 // relevant parties and documents, and a divider. Built by the escaping template only.
 import { isTodayOrLaterDmy, shownValue, splitLastOrder, splitSlashDiary } from '../../core/documents';
 import { asList, asRecord } from '../../core/shape';
-import { dateTile } from '../../ui/date-tile';
+import { dateTile, tileDate } from '../../ui/date-tile';
 import { docAddress, docLink } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
 
@@ -27,7 +27,7 @@ export function caseLink(record: Record<string, unknown>): Markup {
 function lastOrderCell(value: unknown, host: string): Markup | string {
   const order = splitLastOrder(value);
   if (!order) return '';
-  return html`${dateTile(order.date, { order: 'ymd', green: true })}<br>${docLink(docAddress(host, order.path), { icon: 'pdf' })}`;
+  return html`${dateTile(order.date, { order: 'ymd', green: true })}<br>${docLink(docAddress(host, order.path), { icon: 'pdf', about: tileDate(order.date, 'ymd') })}`;
 }
 
 const DOC_TABS = [

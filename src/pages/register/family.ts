@@ -1,5 +1,6 @@
 import { topbar } from '../chrome';
-import { defineFamily, languagePages, type PageEntry } from '../family';
+import { defineFamily, languagePages, type Lang, type PageEntry } from '../family';
+import { controlNames } from '../names';
 import { partyTypeArea } from '../party-type';
 import { html, type Markup } from '../../ui/html';
 import { HINT_EXAMPLE, older, tables, type Texts } from './texts';
@@ -14,23 +15,24 @@ const sheetRows = (t: Texts) => [
   { id: 'gender_p', label: t.gender },
 ];
 
-function registerBody(t: Texts): Markup {
-  return html`${topbar(t.title)}
+function registerBody(t: Texts, lang: Lang): Markup {
+  const names = controlNames[lang];
+  return html`${topbar(t.title, { lang })}
 <main class="form_page register">
 ${partyTypeArea()}
-${telField({ id: 'mobile', label: t.mobileLabel, maxlength: 10, prefix: true, cover: 'readonly_mobile', pencil: true })}
+${telField({ id: 'mobile', label: t.mobileLabel, maxlength: 10, prefix: true, cover: 'readonly_mobile', pencil: true, editName: names.edit })}
 <a class="btn_continue btn_primary" role="button">${t.continueBtn}</a>
 <div class="otpPassAor_wrapper">
 ${telField({ id: 'otp', label: t.otpLabel, maxlength: 4 })}
 <p class="otp_link"><a class="otp_sent" role="button">${t.otpSent}</a></p>
-${passwordField('password', t.passwordLabel, 'showhidepass')}
+${passwordField('password', t.passwordLabel, 'showhidepass', names.showPassword)}
 ${hintLine(t.hintWord, t.hintSentence, HINT_EXAMPLE)}
 <div class="field"><label for="aorcode">${t.aorLabel}</label><div class="input_row"><input id="aorcode" type="text" autocomplete="off"><div id="readonly_aor" class="readonly_wrapper"></div></div></div>
 <a class="btn_submit btn_primary" role="button">${t.submit}</a>
 </div>
 ${loginLine(t.loginPrompt, t.loginLink)}
 </main>
-${confirmSheet(profileCard(sheetRows(t)), t.confirm)}`;
+${confirmSheet(profileCard(sheetRows(t)), t.confirm, names.close)}`;
 }
 
 function profileBody(): Markup {
@@ -72,6 +74,6 @@ export default defineFamily<Variant>({
     // The older page asks for no password: it loads neither the policy nor needs the digest.
     if (entry.variant === 'old') return { title: older.oldTitle, styles, body: oldBody() };
     const t = tables[entry.lang];
-    return { title: t.title, styles, body: registerBody(t), scripts: ['pwdpolicy', 'register'] };
+    return { title: t.title, styles, body: registerBody(t, entry.lang), scripts: ['pwdpolicy', 'register'] };
   },
 });

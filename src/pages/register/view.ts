@@ -12,6 +12,8 @@ export interface MobileFieldOptions {
   cover?: string;
   /** The pencil that unlocks it again. */
   pencil?: boolean;
+  /** The pencil's name, in the page's language. */
+  editName?: string;
 }
 
 export function telField(o: MobileFieldOptions): Markup {
@@ -20,12 +22,12 @@ export function telField(o: MobileFieldOptions): Markup {
   }<input id="${o.id}" type="tel" inputmode="numeric" maxlength="${o.maxlength}" autocomplete="off">${
     o.cover ? html`<div id="${o.cover}" class="readonly_wrapper"></div>` : ''
   }${
-    o.pencil ? html`<a class="btn_edit_num" role="button" aria-label="Edit"><i class="fa fa-solid fa-pencil"></i></a>` : ''
+    o.pencil ? html`<a class="btn_edit_num" role="button" aria-label="${o.editName ?? 'Edit'}"><i class="fa fa-solid fa-pencil" aria-hidden="true"></i></a>` : ''
   }</div></div>`;
 }
 
-export function passwordField(id: string, label: string, eye: string): Markup {
-  return html`<div class="field"><label for="${id}">${label}</label><div class="input_row"><input id="${id}" type="password" autocomplete="new-password"><a id="${eye}" class="showhidepass" role="button" aria-label="Show password"><i class="fa fa-solid fa-eye"></i></a></div></div>`;
+export function passwordField(id: string, label: string, eye: string, eyeName = 'Show password'): Markup {
+  return html`<div class="field"><label for="${id}">${label}</label><div class="input_row"><input id="${id}" type="password" autocomplete="new-password"><a id="${eye}" class="showhidepass" role="button" aria-label="${eyeName}"><i class="fa fa-solid fa-eye" aria-hidden="true"></i></a></div></div>`;
 }
 
 export function hintLine(word: string, sentence: string, example: string): Markup {
@@ -39,14 +41,14 @@ export interface CardRow {
 
 /** The profile card: picture, name, mobile and rows, each with its placeholder until set. */
 export function profileCard(rows: readonly CardRow[]): Markup {
-  return html`<div class="profile_card"><div class="profile_pic"><i class="fa fa-solid fa-circle-user"></i></div><p id="name_p" class="profile_name">Loading</p><p id="mobile_p" class="profile_mobile">Please wait..</p><table class="profile_rows">${rows.map(
+  return html`<div class="profile_card"><div class="profile_pic"><i class="fa fa-solid fa-circle-user" aria-hidden="true"></i></div><p id="name_p" class="profile_name">Loading</p><p id="mobile_p" class="profile_mobile">Please wait..</p><table class="profile_rows">${rows.map(
     (row) => html`<tr><th>${row.label}</th><td id="${row.id}">-</td></tr>`,
   )}</table></div>`;
 }
 
 /** The full-page confirmation sheet over a registration form. */
-export function confirmSheet(card: Markup, confirm: string): Markup {
-  return html`<div class="profile_dlog" role="dialog" aria-modal="true"><div class="sheet_body"><a class="close_profile" role="button" aria-label="Close">+</a>${card}<a class="btn_confirm btn_primary" role="button">${confirm}</a></div></div>`;
+export function confirmSheet(card: Markup, confirm: string, closeName = 'Close'): Markup {
+  return html`<div class="profile_dlog" role="dialog" aria-modal="true"><div class="sheet_body"><a class="close_profile" role="button" aria-label="${closeName}">+</a>${card}<a class="btn_confirm btn_primary" role="button">${confirm}</a></div></div>`;
 }
 
 export function loginLine(prompt: string, word: string): Markup {

@@ -8,7 +8,7 @@ import { defineFamily } from '../family';
 import { LISTS, PLACEHOLDER, type ListConfig, type ListName } from './lists';
 import { ADVOCATE_COLUMNS, MATTER_COLUMNS } from './rows';
 
-const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up"></i></a>`;
+const scrollToTop = html`<a id="scrollToTop" class="scroll_btn" role="button" aria-label="Scroll to top"><i class="fa fa-solid fa-arrow-up" aria-hidden="true"></i></a>`;
 
 function userStrip(config: ListConfig): Markup {
   if (config.strip === 'user')

@@ -2,7 +2,7 @@
 // heading per group (bench or court), a row per matter. Values from the data are text; what a tap
 // sends is looked up by the row's number (`data-i`), never written into the markup.
 import { courtLabel, field, isBlank, officeReportOf, proceedingsOf, runsBy } from '../../core/cause-list';
-import { dateTile } from '../../ui/date-tile';
+import { dateTile, tileDate } from '../../ui/date-tile';
 import { docIcon } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
 import { NOTHING_LISTED_TEXT, type ListConfig } from './lists';
@@ -37,7 +37,7 @@ export function advocateCell(record: Item): Markup {
   return html`<td>${text(record, 'pet_adv')}<div class="divider"></div>${text(record, 'res_adv')}</td>`;
 }
 
-const documentTile = (date: string): Markup => dateTile(date, { order: 'dmy', green: true, beside: docIcon('', 'pdf') });
+const documentTile = (date: string): Markup => dateTile(date, { order: 'dmy', green: true, beside: docIcon('', 'pdf', tileDate(date, 'dmy')) });
 
 /** The office report's tile and icon, or "NA". */
 function officeReportCell(record: Item): Markup {

@@ -9,7 +9,7 @@ import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
 import { settings } from '../../settings';
 import { datePicker } from '../../ui/date-picker';
-import { dateTile } from '../../ui/date-tile';
+import { dateTile, tileDate } from '../../ui/date-tile';
 import { docAddress, docLink, initDocLinks } from '../../ui/doc-link';
 import { $, append, byId, onTap, setText } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
@@ -43,8 +43,9 @@ function orderTable(raw: Record<string, unknown>, serial: number): Markup {
 function judgmentTable(raw: Record<string, unknown>, serial: number): Markup {
   const record = orderFields(raw);
   const path = textValue(raw.temp_link);
-  const beside = path ? docLink(docAddress(settings.host, path)) : undefined;
-  return recordTable(record, serial, record.caseNo, dateTile(textValue(raw.judgment_dates), { order: 'dmy', green: true, beside }));
+  const date = textValue(raw.judgment_dates);
+  const beside = path ? docLink(docAddress(settings.host, path), { about: tileDate(date, 'dmy') }) : undefined;
+  return recordTable(record, serial, record.caseNo, dateTile(date, { order: 'dmy', green: true, beside }));
 }
 
 function drawOrders(answer: Record<string, unknown>, title: string): void {

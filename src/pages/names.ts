@@ -1,0 +1,103 @@
+// The names our own icon controls are read by: a control drawn as a glyph or a picture has no
+// text of its own, so a screen reader reads this name instead, in the page's language.
+import type { Lang } from './family';
+
+export const english = {
+  back: 'Back',
+  menu: 'Menu',
+  closeMenu: 'Close menu',
+  notifications: 'Notifications',
+  reset: 'Reset',
+  search: 'Search',
+  remove: 'Remove',
+  showPassword: 'Show password',
+  scrollToTop: 'Scroll to top',
+  scrollToBottom: 'Scroll to bottom',
+  home: 'Home',
+  edit: 'Edit',
+  close: 'Close',
+};
+
+export type ControlNames = Record<keyof typeof english, string>;
+
+const hindi: ControlNames = {
+  back: 'वापस',
+  menu: 'मेनू',
+  closeMenu: 'मेनू बंद करें',
+  notifications: 'सूचनाएँ',
+  reset: 'रीसेट करें',
+  search: 'खोजें',
+  remove: 'हटाएँ',
+  showPassword: 'पासवर्ड दिखाएँ',
+  scrollToTop: 'ऊपर जाएँ',
+  scrollToBottom: 'नीचे जाएँ',
+  home: 'होम',
+  edit: 'बदलें',
+  close: 'बंद करें',
+};
+
+const kannada: ControlNames = {
+  back: 'ಹಿಂದೆ',
+  menu: 'ಮೆನು',
+  closeMenu: 'ಮೆನು ಮುಚ್ಚಿ',
+  notifications: 'ಅಧಿಸೂಚನೆಗಳು',
+  reset: 'ಮರುಹೊಂದಿಸಿ',
+  search: 'ಹುಡುಕಿ',
+  remove: 'ತೆಗೆದುಹಾಕಿ',
+  showPassword: 'ಪಾಸ್‌ವರ್ಡ್ ತೋರಿಸಿ',
+  scrollToTop: 'ಮೇಲಕ್ಕೆ ಹೋಗಿ',
+  scrollToBottom: 'ಕೆಳಕ್ಕೆ ಹೋಗಿ',
+  home: 'ಮುಖಪುಟ',
+  edit: 'ಬದಲಿಸಿ',
+  close: 'ಮುಚ್ಚಿ',
+};
+
+const marathi: ControlNames = {
+  back: 'मागे',
+  menu: 'मेनू',
+  closeMenu: 'मेनू बंद करा',
+  notifications: 'सूचना',
+  reset: 'रीसेट करा',
+  search: 'शोधा',
+  remove: 'काढा',
+  showPassword: 'पासवर्ड दाखवा',
+  scrollToTop: 'वर जा',
+  scrollToBottom: 'खाली जा',
+  home: 'मुख्यपृष्ठ',
+  edit: 'बदला',
+  close: 'बंद करा',
+};
+
+const tamil: ControlNames = {
+  back: 'பின்செல்',
+  menu: 'மெனு',
+  closeMenu: 'மெனுவை மூடு',
+  notifications: 'அறிவிப்புகள்',
+  reset: 'மீட்டமை',
+  search: 'தேடு',
+  remove: 'நீக்கு',
+  showPassword: 'கடவுச்சொல்லைக் காட்டு',
+  scrollToTop: 'மேலே செல்',
+  scrollToBottom: 'கீழே செல்',
+  home: 'முகப்பு',
+  edit: 'திருத்து',
+  close: 'மூடு',
+};
+
+const telugu: ControlNames = {
+  back: 'వెనుకకు',
+  menu: 'మెనూ',
+  closeMenu: 'మెనూ మూసివేయి',
+  notifications: 'నోటిఫికేషన్లు',
+  reset: 'రీసెట్ చేయి',
+  search: 'వెతుకు',
+  remove: 'తొలగించు',
+  showPassword: 'పాస్‌వర్డ్ చూపించు',
+  scrollToTop: 'పైకి వెళ్ళు',
+  scrollToBottom: 'కిందికి వెళ్ళు',
+  home: 'హోమ్',
+  edit: 'మార్చు',
+  close: 'మూసివేయి',
+};
+
+export const controlNames: Record<Lang, ControlNames> = { english, hindi, kannada, marathi, tamil, telugu };
