@@ -4,7 +4,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../native/host/context';
 import { controlNames, english } from '../src/pages/names';
-import { useFirstCallsOn } from './first-calls-on';
+import { useFirstCallsOn } from './on-day';
 import { playFirstCalls, readManifest } from './gates/first-calls';
 import { closing, usePages, type PageUnderTest } from './harness';
 

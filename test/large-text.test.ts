@@ -6,7 +6,7 @@
 // other, and no count may break over two lines.
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../native/host/context';
-import { useFirstCallsOn } from './first-calls-on';
+import { useFirstCallsOn } from './on-day';
 import { playFirstCalls, readManifest } from './gates/first-calls';
 import { cutFields, cutTexts, overlappingTexts, zoomText } from './gates/in-page';
 import { closing, usePages, type PageUnderTest } from './harness';

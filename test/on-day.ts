@@ -22,6 +22,15 @@ export function firstCallsOn(name: string, now: Date): FirstCall[] {
   }
 }
 
+/** The first calls of each page as on `now`, worked out once per page. */
+export function useFirstCallsOn(now: Date): (page: string) => FirstCall[] {
+  const calls = new Map<string, FirstCall[]>();
+  return (page) => {
+    if (!calls.has(page)) calls.set(page, firstCallsOn(page, now));
+    return calls.get(page)!;
+  };
+}
+
 /**
  * Opens `name` on `day` (YYYY-MM-DD, at 10:30 on the device), with the first calls of that day;
  * `tweak` may change each text answer first.
