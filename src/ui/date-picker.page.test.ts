@@ -12,7 +12,7 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'fixtures'), { recursive: true });
   await build({
     stdin: {
-      contents: "import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
+      contents: "import './calendar-bundled'; import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
       resolveDir: import.meta.dirname,
       loader: 'ts',
     },

@@ -6,7 +6,9 @@ import dropdownInput from 'tom-select/plugins/dropdown_input/plugin.js';
 import { byId } from './dom';
 import { listenForChange, nativeOption, plainDropdown, type Dropdown } from './plain-dropdown';
 
-TomSelect.define('dropdown_input', dropdownInput);
+// Defined at the first searchable list rather than on import, so that a page that only reads
+// this module's plain lists leaves the search library out of its script.
+let pluginDefined = false;
 
 export { plainDropdown, type Dropdown, type DropdownOption } from './plain-dropdown';
 
@@ -35,8 +37,38 @@ const textElement = (className: string) => (data: Entry): HTMLElement => {
   return el;
 };
 
+/**
+ * What a screen reader needs beyond the library's own names: the search box named as its list and
+ * saying which option the arrows have reached (the box has focus while the list is open, so the
+ * active option is tied to it), and the page's own <select> kept out of the reading, since the
+ * control above it already stands for it.
+ */
+function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
+  select.setAttribute('aria-hidden', 'true');
+  const box = ts.control_input;
+  const labelledBy = ts.control.getAttribute('aria-labelledby');
+  const name = select.getAttribute('aria-label');
+  if (labelledBy) box.setAttribute('aria-labelledby', labelledBy);
+  else if (name) box.setAttribute('aria-label', name);
+  box.setAttribute('role', 'combobox');
+  box.setAttribute('aria-autocomplete', 'list');
+  box.setAttribute('aria-controls', ts.dropdown_content.id);
+  box.setAttribute('aria-expanded', 'false');
+  const follow = (): void => {
+    const id = ts.activeOption?.id;
+    if (id) box.setAttribute('aria-activedescendant', id);
+    else box.removeAttribute('aria-activedescendant');
+  };
+  ts.hook('after', 'setActiveOption', follow);
+  ts.hook('after', 'clearActiveOption', follow);
+  ts.on('dropdown_open', () => box.setAttribute('aria-expanded', 'true'));
+  ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
+}
+
 /** The drop-down with a search box over the list, for long lists such as the case types. */
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
+  if (!pluginDefined) TomSelect.define('dropdown_input', dropdownInput);
+  pluginDefined = true;
   let serial = 0;
   const ts = new TomSelect(select, {
     valueField: 'key',
@@ -54,6 +86,7 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       item: textElement('item'),
     },
   });
+  describeSearch(ts, select);
   const entries = ts.options as unknown as Record<string, Entry>;
   return {
     select,
