@@ -113,6 +113,8 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   let calendar: Calendar | null = null;
   let focusDayOnShow = false;
+  // Set while the pop-up closes because focus has moved on, which it must not pull back.
+  let leaving = false;
 
   if (input) {
     input.readOnly = true;
@@ -207,9 +209,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
         if (!isOpen) return;
         isOpen = false;
         input?.setAttribute('aria-expanded', 'false');
+        // Closed from inside (a pick, Escape): focus goes back to the field rather than the page.
         const popup = self.context.mainElement;
         const active = document.activeElement;
-        if (input && (popup.contains(active) || active === document.body || !active)) input.focus();
+        if (input && !leaving && (popup.contains(active) || active === document.body || !active)) input.focus();
         options.onClose?.(chosen ? formatPattern(chosen, pattern) : '', picked);
       },
     };
@@ -225,7 +228,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     input.after(popup);
     popup.addEventListener('focusout', (event) => {
       const next = event.relatedTarget;
-      if (next instanceof Node && next !== input && !popup.contains(next)) self.hide();
+      if (!(next instanceof Node) || next === input || popup.contains(next)) return;
+      leaving = true;
+      self.hide();
+      leaving = false;
     });
     // The library places the pop-up in page coordinates, and again on each resize.
     window.addEventListener('resize', () => {
