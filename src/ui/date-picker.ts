@@ -10,8 +10,8 @@
 //
 // The pop-up also works by keyboard in the order of the screen: it sits in the page right after its
 // field (not at the end of the page), opens from the field with Enter, Space or the down arrow with
-// the chosen day focused, closes with Escape or when focus leaves it, and gives focus back to its
-// field when it closes from inside.
+// the chosen day focused (never on focus alone), and closes when focus leaves it. Escape and the
+// focus going back to the field after a pick are the library's own.
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
 import { formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
@@ -113,12 +113,12 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   let calendar: Calendar | null = null;
   let focusDayOnShow = false;
-  // Set while the pop-up closes because focus has moved on, which it must not pull back.
-  let leaving = false;
 
   if (input) {
     input.readOnly = true;
     input.autocomplete = 'off';
+    // A field that opens a calendar, as a screen reader knows it: the field stays read-only text.
+    input.setAttribute('role', 'combobox');
     input.setAttribute('aria-haspopup', 'dialog');
     input.setAttribute('aria-expanded', 'false');
     // The library opens on its own clicks once it is there; the first click reads it in.
@@ -155,6 +155,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const view = clampInto(chosen ?? base, shown);
     return {
       inputMode: Boolean(input),
+      // It opens on a tap or a key, never on focus alone: Tab passes through a field without
+      // opening its calendar.
+      openOnFocus: false,
       positionToInput: 'auto',
       firstWeekday: 0,
       locale: 'en',
@@ -205,14 +208,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
         if (focusDayOnShow) focusDay();
         focusDayOnShow = false;
       },
-      onHide: (self) => {
+      onHide: () => {
         if (!isOpen) return;
         isOpen = false;
         input?.setAttribute('aria-expanded', 'false');
-        // Closed from inside (a pick, Escape): focus goes back to the field rather than the page.
-        const popup = self.context.mainElement;
-        const active = document.activeElement;
-        if (input && !leaving && (popup.contains(active) || active === document.body || !active)) input.focus();
         options.onClose?.(chosen ? formatPattern(chosen, pattern) : '', picked);
       },
     };
@@ -226,12 +225,13 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const popup = self.context.mainElement;
     if (!input || popup === input) return;
     input.after(popup);
+    if (input.id) {
+      popup.id = `${input.id}_calendar`;
+      input.setAttribute('aria-controls', popup.id);
+    }
     popup.addEventListener('focusout', (event) => {
       const next = event.relatedTarget;
-      if (!(next instanceof Node) || next === input || popup.contains(next)) return;
-      leaving = true;
-      self.hide();
-      leaving = false;
+      if (next instanceof Node && next !== input && !popup.contains(next)) self.hide();
     });
     // The library places the pop-up in page coordinates, and again on each resize.
     window.addEventListener('resize', () => {

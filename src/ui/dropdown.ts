@@ -61,6 +61,11 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
   };
   ts.hook('after', 'setActiveOption', follow);
   ts.hook('after', 'clearActiveOption', follow);
+  // Tab from the open list's box goes on to the next field (or back to the one before): the list
+  // closes first, so that its closing does not pull focus back to the control as an extra stop.
+  box.addEventListener('keydown', (event) => {
+    if (event.key === 'Tab' && ts.isOpen) ts.close();
+  });
   ts.on('dropdown_open', () => box.setAttribute('aria-expanded', 'true'));
   ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
 }

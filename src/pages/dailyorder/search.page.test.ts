@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastOnWhite } from '../../../test/contrast';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { CASE_TYPES } from '../casesearch/form.fixture';
 
@@ -314,12 +315,3 @@ describe('the daily-order search by keyboard', () => {
   });
 });
 
-/** WCAG contrast of an rgb() colour against white. */
-function contrastOnWhite(rgb: string): number {
-  const [r, g, b] = (rgb.match(/\d+(\.\d+)?/g) ?? []).slice(0, 3).map((c) => {
-    const s = Number(c) / 255;
-    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-  });
-  const lum = 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
-  return 1.05 / (lum + 0.05);
-}
