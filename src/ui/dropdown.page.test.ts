@@ -28,10 +28,10 @@ function readOut(page: PageUnderTest, id: string) {
 
 describe('the searchable drop-down for a screen reader', () => {
   it.each([
-    // page, list, the list's name, the option two arrows down
-    ['casestatus', 'case_type', 'Case Type *', 'CIVIL APPEAL'],
-    ['dailyorder', 'caseType', 'Case Type *', 'CIVIL APPEAL'],
-  ])('%s: the search box of #%s is named %j and announces the option the arrows reach', async (name, id, listName, second) => {
+    // page, list, the list's name, the option two arrows down, the field after the list
+    ['casestatus', 'case_type', 'Case Type *', 'CIVIL APPEAL', 'case_number'],
+    ['dailyorder', 'caseType', 'Case Type *', 'CIVIL APPEAL', 'casenumber'],
+  ])('%s: the search box of #%s is named %j and announces the option the arrows reach', async (name, id, listName, second, next) => {
     const page = await pages.open(name, { now: NOW });
     await page.call('setCaseType', CASE_TYPES);
     if (name === 'casestatus') await showCasePanel(page);
@@ -50,8 +50,10 @@ describe('the searchable drop-down for a screen reader', () => {
       activeText: second,
       nativeHidden: 'true',
     });
-    // One combobox of that name while the list is closed: the page's own list is not read twice.
-    await page.page.keyboard.press('Escape');
+    // Tab goes on to the next field at once, the list closed; then one combobox of that name is
+    // left: the page's own list is not read twice.
+    await page.page.keyboard.press('Tab');
+    expect(await page.eval(() => document.activeElement?.id)).toBe(next);
     expect(await page.page.getByRole('combobox', { name: listName }).count()).toBe(1);
   });
 });
