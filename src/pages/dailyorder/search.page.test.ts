@@ -233,9 +233,12 @@ async function openByKeyboard(page: PageUnderTest, key = 'Enter'): Promise<void>
 const focusedDay = (page: PageUnderTest): Promise<string | undefined> =>
   page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
 
-describe('the daily-order search by keyboard', () => {
-  it('searches by judge with both dates picked, reaching every field in screen order', async () => {
-    const page = await open('dailyorder');
+describe('the order searches by keyboard', () => {
+  it.each([
+    ['dailyorder', 'submitDailyOrder'],
+    ['judgments', 'submitJudgments'],
+  ])('%s searches by judge with both dates picked, reaching every field in screen order', async (name, request) => {
+    const page = await open(name);
     await tabTo(page, '#search_by');
     // The judge list opens as Tab reaches it, with its search box focused.
     await tabTo(page, '.dropdown-input');
@@ -263,7 +266,7 @@ describe('the daily-order search by keyboard', () => {
     expect(await tabTo(page, '#submit_btn')).toEqual(['#submit_btn']);
     await press(page, 'Enter');
     expect(await page.sent()).toEqual([
-      ['submitDailyOrder', 'judgeName', '', '214', '', '', '2026', 'A', '02-03-2026', '10-03-2026', "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA", ''],
+      [request, 'judgeName', '', '214', '', '', '2026', 'A', '02-03-2026', '10-03-2026', "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA", ''],
     ]);
     expect(page.errors).toEqual([]);
   });
