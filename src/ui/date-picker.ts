@@ -357,8 +357,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   /** The calendar, built at once when the page has the library, else once its file is read. */
   function withCalendar(then: (built: Calendar) => void = () => undefined): void {
+    if (calendar) return then(calendar);
     const library = calendarNow();
-    if (calendar || library) return then(build(library!));
+    if (library) return then(build(library));
     // A file that cannot be read leaves the field as it is; the next opening tries again.
     loadCalendar().then(
       (loaded) => then(build(loaded)),

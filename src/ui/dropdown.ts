@@ -6,9 +6,7 @@ import dropdownInput from 'tom-select/plugins/dropdown_input/plugin.js';
 import { byId } from './dom';
 import { listenForChange, nativeOption, plainDropdown, type Dropdown } from './plain-dropdown';
 
-// Defined at the first searchable list rather than on import, so that a page that only reads
-// this module's plain lists leaves the search library out of its script.
-let pluginDefined = false;
+TomSelect.define('dropdown_input', dropdownInput);
 
 export { plainDropdown, type Dropdown, type DropdownOption } from './plain-dropdown';
 
@@ -72,8 +70,6 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
 
 /** The drop-down with a search box over the list, for long lists such as the case types. */
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
-  if (!pluginDefined) TomSelect.define('dropdown_input', dropdownInput);
-  pluginDefined = true;
   let serial = 0;
   const ts = new TomSelect(select, {
     valueField: 'key',
