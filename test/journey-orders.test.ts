@@ -41,3 +41,35 @@ it('searches the daily orders of a judge, follows a record, and finds it counted
   await expect.poll(() => app.frame().locator('.folllow_count').first().textContent()).toBe(String(before + 1));
   expect(await app.frame().locator('[id="aor"] .folllow_count').isVisible()).toBe(true);
 });
+
+it('searches the daily orders of a judge between two picked dates by keyboard alone', async () => {
+  const app = await host.start();
+  // Wednesday 11 March 2026, from the moment the search page loads.
+  await app.page.clock.setFixedTime(new Date(2026, 2, 11, 10, 0));
+  await app.page.goto(new URL('/?page=dailyorder&title=Daily%20Orders', app.page.url()).href);
+  await expect.poll(() => stack(app)).toMatch(/dailyorder$/);
+  const form = app.frame();
+  await expect.poll(() => form.locator('#judge option').count()).toBeGreaterThan(1);
+  const keys = async (...list: string[]): Promise<void> => {
+    for (const key of list) await app.page.keyboard.press(key);
+  };
+  const dayFocused = () => form.evaluate(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
+
+  // Focus enters the page at its first field, as Tab from the top bar brings it there.
+  await form.locator('#search_by').focus();
+  await keys('Tab');
+  await expect.poll(() => form.evaluate(() => document.activeElement?.classList.contains('dropdown-input'))).toBe(true);
+  await app.page.keyboard.type('SOUZA');
+  await keys('Enter', 'Tab', 'Enter');
+  await expect.poll(dayFocused).toBe('2026-03-11');
+  await keys('ArrowUp', 'ArrowLeft', 'ArrowLeft', 'Enter', 'Tab', 'Enter');
+  await expect.poll(dayFocused).toBe('2026-03-11');
+  await keys('ArrowLeft', 'Enter', 'Tab');
+  expect(await form.evaluate(() => document.activeElement?.id)).toBe('submit_btn');
+  expect([await form.locator('#ropfrom_date').inputValue(), await form.locator('#ropto_date').inputValue()]).toEqual(['02-03-2026', '10-03-2026']);
+  await keys('Enter');
+
+  await expect.poll(() => stack(app)).toMatch(/dailyorder › dailyorder_result$/);
+  await expect.poll(() => app.frame().locator('#tabletitle').textContent()).toBe("HON'BLE MR. JUSTICE K. D'SOUZA");
+  expect(await app.logged('req')).toContain('submitDailyOrder');
+});

@@ -2,6 +2,7 @@ import { build } from 'esbuild';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { contrastOnWhite } from '../../test/contrast';
 import { distDir, usePages, type PageUnderTest } from '../../test/harness';
 import type { DatePickerOptions } from './date-picker';
 
@@ -12,7 +13,7 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'fixtures'), { recursive: true });
   await build({
     stdin: {
-      contents: "import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
+      contents: "import './calendar-bundled'; import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
       resolveDir: import.meta.dirname,
       loader: 'ts',
     },
@@ -104,6 +105,13 @@ describe('inline calendar of list dates', () => {
     const page = await picker('inline', { looks: { '2025-01-30': { title, className: 'holiday  faded' } } });
     const cell = await page.page.locator('[data-vc-date="2025-01-30"]').evaluate((c) => ({ title: c.getAttribute('title'), classes: [...c.classList], images: document.querySelectorAll('.vc img').length }));
     expect(cell).toEqual({ title, classes: expect.arrayContaining(['holiday', 'faded']) as unknown, images: 0 });
+  });
+
+  it('draws the month and year title, which only the arrows change, as readable text', async () => {
+    const page = await picker('inline', LIST);
+    const colours = await page.page.locator('.vc [data-vc="month"], .vc [data-vc="year"]').evaluateAll((els) => els.map((e) => getComputedStyle(e).color));
+    expect(colours).toHaveLength(2);
+    for (const colour of colours) expect(contrastOnWhite(colour)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -7,7 +7,13 @@
 // menus (native selects in the calendar's header, the year span cut to the window), resolving
 // offsets, the starting value moved into the window, per-day class and title as attributes (never
 // markup), the close event fired once per opening, and closing after a pick.
-import { Calendar, type Options } from 'vanilla-calendar-pro';
+//
+// The pop-up also works by keyboard in the order of the screen: it sits in the page right after its
+// field (not at the end of the page), opens from the field with Enter, Space or the down arrow with
+// the chosen day focused (never on focus alone), and closes when focus leaves it. Escape and the
+// focus going back to the field after a pick are the library's own.
+import type { Calendar, Options } from 'vanilla-calendar-pro';
+import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
 import { formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
 import {
   clampInto,
@@ -105,9 +111,27 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
   let isOpen = false;
   const only = options.only ? toDays(options.only) : null;
 
+  let calendar: Calendar | null = null;
+  let focusDayOnShow = false;
+
   if (input) {
     input.readOnly = true;
     input.autocomplete = 'off';
+    // A field that opens a calendar, as a screen reader knows it: the field stays read-only text.
+    input.setAttribute('role', 'combobox');
+    input.setAttribute('aria-haspopup', 'dialog');
+    input.setAttribute('aria-expanded', 'false');
+    // The library opens on its own clicks once it is there; the first click reads it in.
+    input.addEventListener('click', () => {
+      if (!calendar) open();
+    });
+    input.addEventListener('keydown', (event) => {
+      if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowDown') return;
+      event.preventDefault();
+      focusDayOnShow = true;
+      if (isOpen) focusDay();
+      else open();
+    });
   }
 
   /** The days the library may show: the window, and with menus also the year span. */
@@ -131,6 +155,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const view = clampInto(chosen ?? base, shown);
     return {
       inputMode: Boolean(input),
+      // It opens on a tap or a key, never on focus alone: Tab passes through a field without
+      // opening its calendar.
+      openOnFocus: false,
       positionToInput: 'auto',
       firstWeekday: 0,
       locale: 'en',
@@ -167,19 +194,74 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       onChangeToInput: (self) => {
         if (picked) self.hide();
       },
-      onInit: (self) => decorate(self),
+      onInit: (self) => {
+        placePopup(self);
+        decorate(self);
+      },
       onUpdate: (self) => decorate(self),
       onClickArrow: (self) => syncMenus(self),
-      onShow: () => {
+      onShow: (self) => {
         isOpen = true;
         picked = false;
+        input?.setAttribute('aria-expanded', 'true');
+        alignPopup(self);
+        if (focusDayOnShow) focusDay();
+        focusDayOnShow = false;
       },
       onHide: () => {
         if (!isOpen) return;
         isOpen = false;
+        input?.setAttribute('aria-expanded', 'false');
         options.onClose?.(chosen ? formatPattern(chosen, pattern) : '', picked);
       },
     };
+  }
+
+  /**
+   * Moves a pop-up from the end of the page to just after its field, so that Tab reaches its days
+   * from the field and leaves it for the next field; it closes once focus has gone elsewhere.
+   */
+  function placePopup(self: Calendar): void {
+    const popup = self.context.mainElement;
+    if (!input || popup === input) return;
+    input.after(popup);
+    if (input.id) {
+      popup.id = `${input.id}_calendar`;
+      input.setAttribute('aria-controls', popup.id);
+    }
+    popup.addEventListener('focusout', (event) => {
+      const next = event.relatedTarget;
+      if (next instanceof Node && next !== input && !popup.contains(next)) self.hide();
+    });
+    // The library places the pop-up in page coordinates, and again on each resize.
+    window.addEventListener('resize', () => {
+      if (isOpen) alignPopup(self);
+    });
+  }
+
+  /** Turns the library's page coordinates into ones inside the box the pop-up now sits in. */
+  function alignPopup(self: Calendar): void {
+    const popup = self.context.mainElement;
+    const box = popup.offsetParent;
+    if (!input || popup === input || !box || box === document.body || box === document.documentElement) return;
+    const inputBox = input.getBoundingClientRect();
+    const frame = box.getBoundingClientRect();
+    const below = popup.dataset.vcPosition !== 'top';
+    const left = Math.max(0, Math.min(inputBox.left, window.innerWidth - popup.offsetWidth) - frame.left - box.clientLeft);
+    const top = (below ? inputBox.bottom : inputBox.top - popup.offsetHeight) - frame.top - box.clientTop + box.scrollTop;
+    popup.style.left = `${left}px`;
+    popup.style.top = `${top}px`;
+  }
+
+  /** Focuses the chosen day, else today, else the first day that can be picked. */
+  function focusDay(): void {
+    const popup = calendar?.context.mainElement;
+    if (!popup || popup === input) return;
+    const day =
+      popup.querySelector<HTMLElement>('[data-vc-date-selected] [data-vc-date-btn]') ??
+      popup.querySelector<HTMLElement>('[data-vc-date-today]:not([data-vc-date-disabled]) [data-vc-date-btn]') ??
+      popup.querySelector<HTMLElement>('[data-vc-date]:not([data-vc-date-disabled]):not([data-vc-date-month]) [data-vc-date-btn]');
+    day?.focus();
   }
 
   function lookDay(cell: HTMLElement): void {
@@ -264,12 +346,37 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
   }
 
   setValue(options.value === undefined ? base : options.value);
-  const calendar = new Calendar(target, libraryOptions());
-  calendar.init();
+
+  function build(library: CalendarClass): Calendar {
+    if (!calendar) {
+      calendar = new library(target, libraryOptions());
+      calendar.init();
+    }
+    return calendar;
+  }
+
+  /** The calendar, built at once when the page has the library, else once its file is read. */
+  function withCalendar(then: (built: Calendar) => void = () => undefined): void {
+    if (calendar) return then(calendar);
+    const library = calendarNow();
+    if (library) return then(build(library));
+    // A file that cannot be read leaves the field as it is; the next opening tries again.
+    loadCalendar().then(
+      (loaded) => then(build(loaded)),
+      () => undefined,
+    );
+  }
+
+  function open(): void {
+    withCalendar((built) => built.show());
+  }
 
   function apply(): void {
-    calendar.set(libraryOptions(), { dates: true, year: true, month: true, time: false, locale: false });
+    calendar?.set(libraryOptions(), { dates: true, year: true, month: true, time: false, locale: false });
   }
+
+  // An inline calendar is drawn now; a pop-up is built now only when the page has the library.
+  if (!input || calendarNow()) withCalendar();
 
   return {
     value: () => (chosen ? formatPattern(chosen, pattern) : ''),
@@ -284,9 +391,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       writeField();
       apply();
     },
-    open: () => calendar.show(),
-    close: () => calendar.hide(),
-    destroy: () => calendar.destroy(),
+    open,
+    close: () => calendar?.hide(),
+    destroy: () => calendar?.destroy(),
   };
 
   function toDays(list: readonly (Date | string)[]): Date[] {

@@ -35,6 +35,39 @@ const textElement = (className: string) => (data: Entry): HTMLElement => {
   return el;
 };
 
+/**
+ * What a screen reader needs beyond the library's own names: the search box named as its list and
+ * saying which option the arrows have reached (the box has focus while the list is open, so the
+ * active option is tied to it), and the page's own <select> kept out of the reading, since the
+ * control above it already stands for it.
+ */
+function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
+  select.setAttribute('aria-hidden', 'true');
+  const box = ts.control_input;
+  const labelledBy = ts.control.getAttribute('aria-labelledby');
+  const name = select.getAttribute('aria-label');
+  if (labelledBy) box.setAttribute('aria-labelledby', labelledBy);
+  else if (name) box.setAttribute('aria-label', name);
+  box.setAttribute('role', 'combobox');
+  box.setAttribute('aria-autocomplete', 'list');
+  box.setAttribute('aria-controls', ts.dropdown_content.id);
+  box.setAttribute('aria-expanded', 'false');
+  const follow = (): void => {
+    const id = ts.activeOption?.id;
+    if (id) box.setAttribute('aria-activedescendant', id);
+    else box.removeAttribute('aria-activedescendant');
+  };
+  ts.hook('after', 'setActiveOption', follow);
+  ts.hook('after', 'clearActiveOption', follow);
+  // Tab from the open list's box goes on to the next field (or back to the one before): the list
+  // closes first, so that its closing does not pull focus back to the control as an extra stop.
+  box.addEventListener('keydown', (event) => {
+    if (event.key === 'Tab' && ts.isOpen) ts.close();
+  });
+  ts.on('dropdown_open', () => box.setAttribute('aria-expanded', 'true'));
+  ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
+}
+
 /** The drop-down with a search box over the list, for long lists such as the case types. */
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
   let serial = 0;
@@ -54,6 +87,7 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       item: textElement('item'),
     },
   });
+  describeSearch(ts, select);
   const entries = ts.options as unknown as Record<string, Entry>;
   return {
     select,

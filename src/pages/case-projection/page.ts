@@ -5,6 +5,7 @@ import { parseDmy } from '../../core/dates';
 import { cleanJson, cleanText } from '../../core/json';
 import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
+import '../../ui/calendar-bundled';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';

@@ -3,12 +3,11 @@
 import { yearList } from '../../core/dates';
 import { byId, fieldValue, hide, onTap, show } from '../../ui/dom';
 import { dropdownById, type Dropdown } from '../../ui/dropdown';
-import { textOf } from '../../ui/html';
 import { fillYears } from '../../ui/year-list';
-import type { FormTexts } from './form-texts';
 import type { Modes } from './form-view';
 
 export { yearList };
+export { caseTypeSetter, checkCaseForm } from './case-checks';
 
 const PANELS = ['wrapper_diarynumber', 'wrapper_casenumber', 'wrapper_partyname'] as const;
 
@@ -56,39 +55,6 @@ export function readCaseForm() {
   };
 }
 export type CaseFormValues = ReturnType<typeof readCaseForm>;
-
-const blank = (value: string): boolean => value.trim() === '';
-
-/** The message of the first check that fails, in the form's order, or null when all pass. */
-export function checkCaseForm(
-  values: Pick<CaseFormValues, 'searchBy' | 'diaryNumber' | 'caseType' | 'caseNumber'>,
-  modes: Modes,
-  texts: Pick<FormTexts, 'needDiary' | 'needCaseType' | 'needCaseNumber'>,
-): string | null {
-  if (values.searchBy === modes.diary && blank(values.diaryNumber)) return texts.needDiary;
-  if (values.searchBy === modes.caseNumber) {
-    if (blank(values.caseType)) return texts.needCaseType;
-    if (blank(values.caseNumber)) return texts.needCaseNumber;
-  }
-  return null;
-}
-
-/**
- * The case-type list's entry function: a JSON array of { casecode, casename }, appended in order
- * after what the list holds. Text that is not an array adds nothing.
- */
-export function caseTypeSetter(form: Pick<CaseForm, 'caseType'>): (json: string) => void {
-  return (json) => {
-    const list: unknown = JSON.parse(json);
-    if (!Array.isArray(list)) return;
-    form.caseType.append(
-      list.map((item: { casecode?: unknown; casename?: unknown } | null) => ({
-        value: item?.casecode === undefined || item.casecode === null ? '' : String(item.casecode),
-        label: textOf(item?.casename),
-      })),
-    );
-  };
-}
 
 /** Binds every panel's button to one step that reads, checks and sends the form. */
 export function onSubmit(step: () => void): void {

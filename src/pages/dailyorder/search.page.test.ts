@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { contrastOnWhite } from '../../../test/contrast';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { CASE_TYPES } from '../casesearch/form.fixture';
 
@@ -214,3 +215,121 @@ describe('the judgment search', () => {
     ]);
   });
 });
+
+/** The element that has focus, by id, or its class when it has none. */
+const focused = (page: PageUnderTest): Promise<string> =>
+  page.eval(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return el?.id ? `#${el.id}` : `.${el?.className ?? ''}`;
+  });
+
+/** Presses Tab until `target` has focus, and gives the stops passed on the way. */
+async function tabTo(page: PageUnderTest, target: string): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < 20; i++) {
+    await page.page.keyboard.press('Tab');
+    const now = await focused(page);
+    stops.push(now);
+    if (now === target) return stops;
+  }
+  throw new Error(`Tab never reached ${target}: ${stops.join(' ')}`);
+}
+
+const press = async (page: PageUnderTest, ...keys: string[]): Promise<void> => {
+  for (const key of keys) await page.page.keyboard.press(key);
+};
+
+/** Opens a date field's calendar from the keyboard and waits for a day to have focus. */
+async function openByKeyboard(page: PageUnderTest, key = 'Enter'): Promise<void> {
+  await press(page, key);
+  await expect.poll(() => page.eval(() => document.activeElement?.hasAttribute('data-vc-date-btn'))).toBe(true);
+}
+
+const focusedDay = (page: PageUnderTest): Promise<string | undefined> =>
+  page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
+
+describe('the order searches by keyboard', () => {
+  it.each([
+    ['dailyorder', 'submitDailyOrder'],
+    ['judgments', 'submitJudgments'],
+  ])('%s searches by judge with both dates picked, reaching every field in screen order', async (name, request) => {
+    const page = await open(name);
+    await tabTo(page, '#search_by');
+    // The judge list opens as Tab reaches it, with its search box focused.
+    await tabTo(page, '.dropdown-input');
+    await page.page.keyboard.type('SOUZA');
+    await press(page, 'Enter');
+    expect(await page.page.locator('#judge').inputValue()).toBe('214');
+
+    const stops = await tabTo(page, '#ropfrom_date');
+    expect(stops.filter((s) => s.startsWith('#ropto') || s === '#submit_btn')).toEqual([]);
+    await openByKeyboard(page);
+    expect(await focusedDay(page)).toBe('2026-03-11');
+    await press(page, 'ArrowUp', 'ArrowLeft', 'ArrowLeft');
+    expect(await focusedDay(page)).toBe('2026-03-02');
+    await press(page, 'Enter');
+    await shownCalendar(page).waitFor({ state: 'hidden' });
+    expect(await focused(page)).toBe('#ropfrom_date');
+    expect(await value(page, 'ropfrom_date')).toBe('02-03-2026');
+
+    expect(await tabTo(page, '#ropto_date')).toEqual(['#ropto_date']);
+    await openByKeyboard(page, ' ');
+    await press(page, 'ArrowLeft', 'Enter');
+    await shownCalendar(page).waitFor({ state: 'hidden' });
+    expect(await value(page, 'ropto_date')).toBe('10-03-2026');
+
+    expect(await tabTo(page, '#submit_btn')).toEqual(['#submit_btn']);
+    await press(page, 'Enter');
+    expect(await page.sent()).toEqual([
+      [request, 'judgeName', '', '214', '', '', '2026', 'A', '02-03-2026', '10-03-2026', "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA", ''],
+    ]);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('closes a calendar with Escape back on its field, and when Tab leaves it for the next field', async () => {
+    const page = await open('dailyorder');
+    await page.page.focus('#ropfrom_date');
+    await openByKeyboard(page, 'ArrowDown');
+    expect(await page.page.locator('#ropfrom_date').getAttribute('aria-expanded')).toBe('true');
+    await press(page, 'Escape');
+    await shownCalendar(page).waitFor({ state: 'hidden' });
+    expect(await focused(page)).toBe('#ropfrom_date');
+    expect(await page.page.locator('#ropfrom_date').getAttribute('aria-expanded')).toBe('false');
+
+    await openByKeyboard(page);
+    const back: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await press(page, 'Shift+Tab');
+      back.push(await focused(page));
+    }
+    expect(back).toEqual(['.dp-year', '.dp-month', '.vc-arrow vc-arrow_prev']);
+    expect(await tabTo(page, '#ropto_date')).toEqual(['.dp-month', '.dp-year', '.vc-date__btn', '#ropto_date']);
+    await shownCalendar(page).waitFor({ state: 'hidden' });
+    expect(await value(page, 'ropfrom_date')).toBe(TODAY);
+  });
+
+  it('reads the calendar library only when a calendar first opens, with the fields filled before', async () => {
+    const page = await open('dailyorder');
+    const library = () => page.count('script[src$="date-calendar.js"]');
+    expect([await library(), await page.count('.vc'), await value(page, 'ropfrom_date'), await value(page, 'single_date')]).toEqual([0, 0, TODAY, TODAY]);
+    await openPicker(page, 'ropfrom_date');
+    expect(await library()).toBe(1);
+    // The calendar stands right after its field, where Tab reaches it.
+    expect(await page.eval(() => document.getElementById('ropfrom_date')!.nextElementSibling?.classList.contains('vc'))).toBe(true);
+  });
+
+  it('rings a focused day in at least 3:1 against the calendar, 2 px wide', async () => {
+    const page = await open('dailyorder');
+    await page.page.focus('#ropto_date');
+    await openByKeyboard(page);
+    const ring = () =>
+      page.eval(() => {
+        const style = getComputedStyle(document.activeElement!);
+        return { color: style.outlineColor, width: style.outlineWidth, style: style.outlineStyle };
+      });
+    // The day's colours fade in, the ring's with them: read it once it has settled.
+    await expect.poll(async () => contrastOnWhite((await ring()).color)).toBeGreaterThanOrEqual(3);
+    expect(await ring()).toMatchObject({ width: '2px', style: 'solid' });
+  });
+});
+

@@ -2,7 +2,7 @@
 import { android } from '../../bridge';
 import { expose } from '../../runtime/globals';
 import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
-import { plainDropdown } from '../../ui/dropdown';
+import { plainDropdown } from '../../ui/plain-dropdown';
 import { fillYears } from '../../ui/year-list';
 import { english as texts } from '../dailyorder/texts';
 

@@ -43,7 +43,7 @@ export default defineFamily({
   pages: languagePages('officereport'),
   render: (entry) => ({
     title: 'Office Report',
-    styles: ['main', 'widgets', 'casesearch', 'officereport'],
+    styles: ['main', 'picker', 'casesearch', 'officereport'],
     body: view(tables[entry.lang], entry),
   }),
 });

@@ -2,11 +2,12 @@
 // sent with the mode's title token.
 import { android } from '../../bridge';
 import { datePicker } from '../../ui/date-picker';
-import { plainDropdown } from '../../ui/dropdown';
+import { plainDropdown } from '../../ui/plain-dropdown';
 import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { expose } from '../../runtime/globals';
 import { PUBLIC_MODES } from '../casesearch/form-view';
-import { caseTypeSetter, checkCaseForm, yearList } from '../casesearch/search-form';
+import { yearList } from '../../core/dates';
+import { caseTypeSetter, checkCaseForm } from '../casesearch/case-checks';
 import { textsFor } from '../texts';
 import { MODE_ROWS, ROWS, titleToken } from './modes';
 import { tables } from './texts';

@@ -45,8 +45,9 @@ describe('role lists with a date picker', () => {
     const page = await pages.open(name, { now: NOW });
     expect(await page.text('.topbar .title')).toBe('My Cases');
     expect(await page.page.locator(`#${field}`).inputValue()).toBe('14-03-2026');
-    // Weekend days are marked for their faded look.
+    // Weekend days are marked for their faded look; the calendar shows a moment after the tap.
     await page.tap(`#${field}`);
+    await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
     expect(await page.page.locator('.vc [data-vc-date="2026-03-14"].weekend').count()).toBe(1);
     await page.page.mouse.click(5, 700);
     await closePicker(page, field);
