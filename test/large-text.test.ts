@@ -86,7 +86,9 @@ describe.each(KINDS)('at 200 % text, each $kind page', ({ families, also }) => {
             await settle(page);
             expect(await page.page.locator('.vc:visible').count(), `${entry.name}: the calendar of ${id}`).toBeGreaterThan(0);
             out.push(...(await lost(page, '.vc[data-vc-input]')).map((p) => `with the calendar of ${id} open: ${p}`));
-            await page.page.locator('h1').first().click();
+            // Closed as a user closes it: the calendar may cover the title at this size.
+            await page.page.keyboard.press('Escape');
+            await expect.poll(() => page.count('.vc[data-vc-input]:not([data-vc-calendar-hidden])')).toBe(0);
           }
           return out;
         });
