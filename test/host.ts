@@ -14,6 +14,8 @@ export interface HostUnderTest {
   pageName(): Promise<string>;
   /** The requests and entry calls the host's panel lists, as "method" texts. */
   logged(kind: 'req' | 'entry' | 'warn'): Promise<string[]>;
+  /** Every address the browser asked for and the server refused (status 400 and up), so far. */
+  refused(): string[];
 }
 
 export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
@@ -37,12 +39,17 @@ export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
     async start(path = '/') {
       const context = await pages.browser().newContext({ viewport: { width: 1200, height: 900 } });
       const page = await context.newPage();
+      const refused: string[] = [];
+      page.on('response', (response) => {
+        if (response.status() >= 400) refused.push(`${response.status()} ${response.url().replace(base, '')}`);
+      });
       await page.goto(base + path);
       const frame = (): Frame => page.frames().find((f) => f.parentFrame() !== null)!;
       return {
         page,
         frame,
         pageName: async () => (await page.locator('#frame').getAttribute('src'))?.replace(/^\/pages\/|\.html$/g, '') ?? '',
+        refused: () => [...refused],
         logged: (kind) => page.locator(`#log li[data-kind="${kind}"]`).evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.method ?? '')),
       };
     },

@@ -33,6 +33,10 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
   // Back returns to the page below on the stack.
   await page.locator('#backBtn').click();
   await expect.poll(() => page.locator('#stack').innerText()).toMatch(/Stack: home$/);
+  // Nothing the host or a page asked for on the way was missing; a browser with a window asks for
+  // the host's icon too, so it names one that needs no request.
+  expect(app.refused()).toEqual([]);
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:/);
 });
 
 it('opens a document in the stand-in viewer and names an outside link', async () => {
