@@ -57,6 +57,29 @@ let manifest = new Map<string, ManifestEntry>();
 const stack: OpenPage[] = [];
 const store = browserStore();
 
+// Each page load is one showing of a page; an answer belongs to the showing that asked for it.
+// `answering` is the showing whose request or late answer is running now, so that what an answer
+// puts off for later belongs to the same showing, however late it runs.
+let showing = 0;
+let answering: number | undefined;
+
+function answerFor(asker: number, fn: () => void): void {
+  const outer = answering;
+  answering = asker;
+  try {
+    fn();
+  } finally {
+    answering = outer;
+  }
+}
+
+/** True, with a note in the panel, when the running answer's page was left before it came. */
+function asked(what: string): boolean {
+  if (answering === undefined || answering === showing) return true;
+  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [], 'dropped: the page that asked was left');
+  return false;
+}
+
 function pageWindow(): (Window & Record<string, unknown>) | null {
   return frame.contentWindow as (Window & Record<string, unknown>) | null;
 }
@@ -106,6 +129,7 @@ function renderStack(): void {
 }
 
 function load(open: OpenPage): void {
+  showing++;
   hideNative();
   renderStack();
   if (!open.entry) {
@@ -166,6 +190,7 @@ const ctx: HostContext = {
   homePage: () => pageName('home', ctx.language()),
   current: () => stack[stack.length - 1],
   call(fn, ...args) {
+    if (!asked(fn)) return;
     const win = pageWindow();
     const page = stack[stack.length - 1]?.page ?? '?';
     const target = win?.[fn];
@@ -181,7 +206,12 @@ const ctx: HostContext = {
     }
   },
   later(fn, ms = ANSWER_MS) {
-    window.setTimeout(fn, ms);
+    const asker = answering ?? showing;
+    window.setTimeout(() => {
+      // A late answer goes to the page that asked, or nowhere: never to the page showing now.
+      if (asker !== showing) return void logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left');
+      answerFor(asker, fn);
+    }, ms);
   },
   dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
   confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),
@@ -218,6 +248,7 @@ const ctx: HostContext = {
     syncControls();
   },
   inject(values) {
+    if (!asked('inject')) return;
     const doc = pageWindow()?.document;
     if (!doc) return;
     for (const [id, value] of Object.entries(values)) {
@@ -228,6 +259,7 @@ const ctx: HostContext = {
     }
   },
   reveal(ids) {
+    if (!asked('reveal')) return;
     const doc = pageWindow()?.document;
     if (!doc) return;
     for (const id of ids) {
@@ -253,8 +285,11 @@ const handlers: Android = allHandlers(ctx);
     if (from !== frame.contentWindow) return;
     const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[method];
     logLine('req', current?.page ?? '?', method, args, handler ? '' : 'no answer for this request');
-    // The native part answers on its own thread: never inside the page's call.
-    if (handler) ctx.later(() => handler(...args), 0);
+    // The native part answers on its own thread: never inside the page's call. The request itself
+    // is always carried out (a page may ask for a choice to be kept and then leave); what it
+    // writes into a page, now or later, goes only to the showing that asked.
+    const asker = showing;
+    if (handler) window.setTimeout(() => answerFor(asker, () => handler(...args)), 0);
   },
 };
 
