@@ -346,7 +346,10 @@ async function start(): Promise<void> {
   const page = query.get('page');
   if (page) return ctx.open(page, query.get('title') ?? '');
   ctx.open('splash', '');
+  const splash = showing;
   window.setTimeout(() => {
+    // Whatever the user opened during the splash stays.
+    if (showing !== splash) return;
     stack.length = 0;
     ctx.open(ctx.homePage(), '');
   }, SPLASH_MS);
