@@ -5,6 +5,7 @@ import type { Android } from '../../src/bridge';
 import { LANGUAGES, pageName, type Lang } from '../../src/pages/family';
 import type { HostContext, ManifestEntry, OpenPage } from './context';
 import { allHandlers, allLoaders } from './handlers';
+import { shownArgs } from './masked';
 import { sampleAccounts, type Account } from './sample/accounts';
 import { browserStore } from './store';
 
@@ -284,7 +285,7 @@ const handlers: Android = allHandlers(ctx);
     const current = stack[stack.length - 1];
     if (from !== frame.contentWindow) return;
     const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[method];
-    logLine('req', current?.page ?? '?', method, args, handler ? '' : 'no answer for this request');
+    logLine('req', current?.page ?? '?', method, shownArgs(method, args), handler ? '' : 'no answer for this request');
     // The native part answers on its own thread: never inside the page's call. The request itself
     // is always carried out (a page may ask for a choice to be kept and then leave); what it
     // writes into a page, now or later, goes only to the showing that asked.
