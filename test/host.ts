@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Server } from 'node:http';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import type { Account } from '../native/host/sample/accounts';
 import { startServer } from '../native/server';
 import { distDir, usePages } from './harness';
 
@@ -16,9 +17,16 @@ export interface HostUnderTest {
   logged(kind: 'req' | 'entry' | 'warn'): Promise<string[]>;
   /** Every address the browser asked for and the server refused (status 400 and up), so far. */
   refused(): string[];
+  /** Closes the browser context of this start. */
+  close(): Promise<void>;
 }
 
-export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
+export interface StartOptions {
+  /** Signed in before the host starts, as the panel's choice would. */
+  signedIn?: Account;
+}
+
+export function useHost(): { start(path?: string, options?: StartOptions): Promise<HostUnderTest> } {
   const pages = usePages();
   let server: Server | undefined;
   let base = '';
@@ -36,8 +44,14 @@ export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
       }),
   );
   return {
-    async start(path = '/') {
+    async start(path = '/', options: StartOptions = {}) {
       const context = await pages.browser().newContext({ viewport: { width: 1200, height: 900 } });
+      if (options.signedIn) {
+        const user = JSON.stringify(options.signedIn);
+        await context.addInitScript((value) => {
+          if (window === window.top) localStorage.setItem('native.user', value);
+        }, user);
+      }
       const page = await context.newPage();
       const refused: string[] = [];
       page.on('response', (response) => {
@@ -50,6 +64,7 @@ export function useHost(): { start(path?: string): Promise<HostUnderTest> } {
         frame,
         pageName: async () => (await page.locator('#frame').getAttribute('src'))?.replace(/^\/pages\/|\.html$/g, '') ?? '',
         refused: () => [...refused],
+        close: () => context.close(),
         logged: (kind) => page.locator(`#log li[data-kind="${kind}"]`).evaluateAll((items) => items.map((i) => (i as HTMLElement).dataset.method ?? '')),
       };
     },

@@ -5,7 +5,10 @@ import type { Android } from '../../src/bridge';
 import { LANGUAGES, pageName, type Lang } from '../../src/pages/family';
 import type { HostContext, ManifestEntry, OpenPage } from './context';
 import { allHandlers, allLoaders } from './handlers';
+import { injectedValues } from './injected';
 import { shownArgs } from './masked';
+import { ownAccount } from './owners';
+import { titleFor } from './titles';
 import { sampleAccounts, type Account } from './sample/accounts';
 import { browserStore } from './store';
 
@@ -154,6 +157,8 @@ frame.addEventListener('load', () => {
   if (!open?.entry || !win || !win.location.pathname.startsWith('/pages/')) return;
   // A page opened without a title (the homes) keeps the title of its own markup.
   if (open.title !== '' && typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
+  // What every page may carry of the user comes first; the areas' loaders write what they know better.
+  ctx.fill?.(injectedValues(ctx.user() ?? ownAccount(open.page), ctx.subject('jcode')));
   for (const loader of allLoaders) {
     const matches = typeof loader.match === 'function' ? loader.match(open.entry) : loader.match.includes(open.page);
     if (matches) loader.load(ctx, open);
@@ -170,7 +175,9 @@ const ctx: HostContext = {
     return manifest;
   },
   open(page, title) {
-    const open = { ...entryOf(page), title };
+    const entry = entryOf(page);
+    // Opened by name alone, a page gets the title its tile would give it.
+    const open = { ...entry, title: title || titleFor(page, entry.entry) };
     stack.push(open);
     load(open);
   },
@@ -258,6 +265,15 @@ const ctx: HostContext = {
       else if (target instanceof (pageWindow() as unknown as typeof globalThis).HTMLInputElement) target.value = value;
       else target.textContent = value;
     }
+  },
+  fill(values) {
+    const win = pageWindow() as unknown as typeof globalThis | null;
+    if (!win || !asked('fill')) return;
+    for (const [selector, value] of Object.entries(values))
+      for (const target of win.document.querySelectorAll(selector)) {
+        if (target instanceof win.HTMLInputElement) target.value = value;
+        else target.textContent = value;
+      }
   },
   reveal(ids) {
     if (!asked('reveal')) return;
