@@ -19,6 +19,9 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
   await page.locator('#openTitle').fill('Again');
   await page.locator('#openForm button').click();
   await expect.poll(() => app.pageName()).toBe('splash');
+  // The frame names the page before its document has loaded: wait for the bridge of the new one.
+  const bridge = (): Promise<string> => app.frame().evaluate(() => `${location.pathname} ${typeof window.android?.showDialog}`);
+  await expect.poll(() => bridge().catch(() => 'loading')).toBe('/pages/splash.html function');
   const shownInsideCall = await app.frame().evaluate(() => {
     window.android.showDialog("It's <b>text</b>");
     return window.parent.document.querySelector('#overlay .dialog') !== null;
