@@ -61,3 +61,27 @@ it("opens a notified matter's documents from the notifications of listed matters
     expect(await frame().locator(list).count()).toBeGreaterThan(0);
   }
 });
+
+it("keeps a dashboard's late answer off the page the user went on to", async () => {
+  const app = await host.start('/?page=mycases_hc&title=My Cases');
+  const frame = () => app.frame();
+  await expect.poll(() => frame().locator('#statelist option').count(), { timeout: 6000 }).toBeGreaterThan(1);
+  // The state's totals are still on their way when "Pending Cases" is tapped: both in one go, as a
+  // hurried user on a slow network would, however busy the machine running the test.
+  await frame().evaluate(() => {
+    const states = document.querySelector<HTMLSelectElement>('#statelist')!;
+    states.value = [...states.options].find((o) => o.text === 'Tarsin')!.value;
+    states.dispatchEvent(new Event('change', { bubbles: true }));
+    [...document.querySelectorAll<HTMLElement>('.dash_tile')].find((t) => t.textContent?.includes('Pending Cases'))!.click();
+  });
+  await expect.poll(() => app.pageName()).toBe('pendingcases_hc');
+  // The dashboard's answer has come by now, whether dropped or (wrongly) drawn here as a second list.
+  const settled = async (): Promise<number> =>
+    (await app.page.locator('#log li[data-kind="warn"]').allInnerTexts()).filter((t) => t.includes('the page that asked was left')).length +
+    (await app.logged('entry')).filter((fn) => fn === 'setData').length;
+  await expect.poll(settled).toBeGreaterThanOrEqual(2);
+  const groups = await frame().locator('#pending_table > tbody').count();
+  expect(groups).toBeGreaterThan(1);
+  expect(Number(await frame().locator('#total_pending').innerText())).toBe(groups);
+  expect((await app.logged('entry')).filter((fn) => fn === 'setData')).toHaveLength(1);
+});

@@ -15,8 +15,8 @@ it('opens the court master\'s list from the dashboard, picks a date, filters, an
   await app.frame().evaluate(() => (window as unknown as Dashboard).getCauseList?.('1'));
   await expect.poll(() => app.pageName()).toBe('causelist_result_cm');
   await expect.poll(() => app.frame().locator('.topbar .title').innerText()).toBe('Cause List');
-  // The native part fills the user line; nobody is signed in.
-  expect(await app.frame().locator('#username').innerText()).toBe('Guest');
+  // The native part fills the user line; nobody is signed in, so it is the court master's sample.
+  expect(await app.frame().locator('#username').innerText()).toBe('Vikram Sood');
   const calendar = app.frame().locator('#datepicker');
   await expect.poll(() => calendar.isVisible()).toBe(true);
 

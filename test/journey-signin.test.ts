@@ -88,6 +88,10 @@ it.skipIf(!homeBuilt)('a high court logs in with the one-time password that arri
   await app.frame().locator('#btn_login_cla').click();
   await onPage(app, 'home');
   await expect.poll(() => shownBlocks(app)).toEqual(['hc']);
+  // The panel lists the login, but not the password it carried.
+  const logins = await app.page.locator('#log li[data-kind="req"][data-method="registerToServer"]').allInnerTexts();
+  expect(logins).toHaveLength(2);
+  for (const line of logins) expect(line).not.toMatch(new RegExp(`"(${otp}|${wrong})"`));
 });
 
 it.skipIf(!homeBuilt)('a language choice is kept and opens that home; the Hindi user-type page leads to the Hindi login and on to the officer sign-up', async () => {

@@ -19,6 +19,9 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
   await page.locator('#openTitle').fill('Again');
   await page.locator('#openForm button').click();
   await expect.poll(() => app.pageName()).toBe('splash');
+  // The frame names the page before its document has loaded: wait for the bridge of the new one.
+  const bridge = (): Promise<string> => app.frame().evaluate(() => `${location.pathname} ${typeof window.android?.showDialog}`);
+  await expect.poll(() => bridge().catch(() => 'loading')).toBe('/pages/splash.html function');
   const shownInsideCall = await app.frame().evaluate(() => {
     window.android.showDialog("It's <b>text</b>");
     return window.parent.document.querySelector('#overlay .dialog') !== null;
@@ -33,6 +36,10 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
   // Back returns to the page below on the stack.
   await page.locator('#backBtn').click();
   await expect.poll(() => page.locator('#stack').innerText()).toMatch(/Stack: home$/);
+  // Nothing the host or a page asked for on the way was missing; a browser with a window asks for
+  // the host's icon too, so it names one that needs no request.
+  expect(app.refused()).toEqual([]);
+  expect(await page.locator('link[rel="icon"]').getAttribute('href')).toMatch(/^data:/);
 });
 
 it('opens a document in the stand-in viewer and names an outside link', async () => {

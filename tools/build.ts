@@ -6,6 +6,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settingsByName, type Settings, type SettingsName } from '../config/settings';
+import { WEBVIEW_TARGET } from '../config/webview';
 import type { Family } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
 import { textFonts } from './fonts';
@@ -43,7 +44,7 @@ function scriptOptions(settings: Settings): BuildOptions {
   return {
     bundle: true,
     format: 'iife',
-    target: 'chrome80',
+    target: WEBVIEW_TARGET,
     minify: true,
     charset: 'utf8',
     legalComments: 'none',
@@ -148,7 +149,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     bundle: true,
     minify: true,
     charset: 'utf8',
-    target: 'chrome80',
+    target: WEBVIEW_TARGET,
     external: ['../img/*', '../fonts/*'],
     logLevel: 'warning',
   });

@@ -54,6 +54,12 @@ export interface HostContext {
    */
   inject(values: Readonly<Record<string, string>>): void;
   /**
+   * Writes values into the current page where it has them, by selector, as `inject` does, and
+   * passes over the selectors it has not: the values every page may carry.
+   * Optional, so that contexts made for tests and benches need not carry it.
+   */
+  fill?(values: Readonly<Record<string, string>>): void;
+  /**
    * Shows elements of the current page that only the native part shows (selector blocks), by id.
    * Optional, so that contexts made for tests and benches need not carry it.
    */

@@ -5,6 +5,10 @@ import type { Android } from '../../src/bridge';
 import { LANGUAGES, pageName, type Lang } from '../../src/pages/family';
 import type { HostContext, ManifestEntry, OpenPage } from './context';
 import { allHandlers, allLoaders } from './handlers';
+import { injectedValues } from './injected';
+import { shownArgs } from './masked';
+import { ownAccount } from './owners';
+import { titleFor } from './titles';
 import { sampleAccounts, type Account } from './sample/accounts';
 import { browserStore } from './store';
 
@@ -57,6 +61,29 @@ let manifest = new Map<string, ManifestEntry>();
 const stack: OpenPage[] = [];
 const store = browserStore();
 
+// Each page load is one showing of a page; an answer belongs to the showing that asked for it.
+// `answering` is the showing whose request or late answer is running now, so that what an answer
+// puts off for later belongs to the same showing, however late it runs.
+let showing = 0;
+let answering: number | undefined;
+
+function answerFor(asker: number, fn: () => void): void {
+  const outer = answering;
+  answering = asker;
+  try {
+    fn();
+  } finally {
+    answering = outer;
+  }
+}
+
+/** True, with a note in the panel, when the running answer's page was left before it came. */
+function asked(what: string): boolean {
+  if (answering === undefined || answering === showing) return true;
+  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [], 'dropped: the page that asked was left');
+  return false;
+}
+
 function pageWindow(): (Window & Record<string, unknown>) | null {
   return frame.contentWindow as (Window & Record<string, unknown>) | null;
 }
@@ -106,6 +133,7 @@ function renderStack(): void {
 }
 
 function load(open: OpenPage): void {
+  showing++;
   hideNative();
   renderStack();
   if (!open.entry) {
@@ -129,6 +157,8 @@ frame.addEventListener('load', () => {
   if (!open?.entry || !win || !win.location.pathname.startsWith('/pages/')) return;
   // A page opened without a title (the homes) keeps the title of its own markup.
   if (open.title !== '' && typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
+  // What every page may carry of the user comes first; the areas' loaders write what they know better.
+  ctx.fill?.(injectedValues(ctx.user() ?? ownAccount(open.page), ctx.subject('jcode')));
   for (const loader of allLoaders) {
     const matches = typeof loader.match === 'function' ? loader.match(open.entry) : loader.match.includes(open.page);
     if (matches) loader.load(ctx, open);
@@ -145,7 +175,9 @@ const ctx: HostContext = {
     return manifest;
   },
   open(page, title) {
-    const open = { ...entryOf(page), title };
+    const entry = entryOf(page);
+    // Opened by name alone, a page gets the title its tile would give it.
+    const open = { ...entry, title: title || titleFor(page, entry.entry) };
     stack.push(open);
     load(open);
   },
@@ -166,6 +198,7 @@ const ctx: HostContext = {
   homePage: () => pageName('home', ctx.language()),
   current: () => stack[stack.length - 1],
   call(fn, ...args) {
+    if (!asked(fn)) return;
     const win = pageWindow();
     const page = stack[stack.length - 1]?.page ?? '?';
     const target = win?.[fn];
@@ -181,7 +214,12 @@ const ctx: HostContext = {
     }
   },
   later(fn, ms = ANSWER_MS) {
-    window.setTimeout(fn, ms);
+    const asker = answering ?? showing;
+    window.setTimeout(() => {
+      // A late answer goes to the page that asked, or nowhere: never to the page showing now.
+      if (asker !== showing) return void logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left');
+      answerFor(asker, fn);
+    }, ms);
   },
   dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
   confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),
@@ -218,6 +256,7 @@ const ctx: HostContext = {
     syncControls();
   },
   inject(values) {
+    if (!asked('inject')) return;
     const doc = pageWindow()?.document;
     if (!doc) return;
     for (const [id, value] of Object.entries(values)) {
@@ -227,7 +266,17 @@ const ctx: HostContext = {
       else target.textContent = value;
     }
   },
+  fill(values) {
+    const win = pageWindow() as unknown as typeof globalThis | null;
+    if (!win || !asked('fill')) return;
+    for (const [selector, value] of Object.entries(values))
+      for (const target of win.document.querySelectorAll(selector)) {
+        if (target instanceof win.HTMLInputElement) target.value = value;
+        else target.textContent = value;
+      }
+  },
   reveal(ids) {
+    if (!asked('reveal')) return;
     const doc = pageWindow()?.document;
     if (!doc) return;
     for (const id of ids) {
@@ -252,9 +301,12 @@ const handlers: Android = allHandlers(ctx);
     const current = stack[stack.length - 1];
     if (from !== frame.contentWindow) return;
     const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[method];
-    logLine('req', current?.page ?? '?', method, args, handler ? '' : 'no answer for this request');
-    // The native part answers on its own thread: never inside the page's call.
-    if (handler) ctx.later(() => handler(...args), 0);
+    logLine('req', current?.page ?? '?', method, shownArgs(method, args), handler ? '' : 'no answer for this request');
+    // The native part answers on its own thread: never inside the page's call. The request itself
+    // is always carried out (a page may ask for a choice to be kept and then leave); what it
+    // writes into a page, now or later, goes only to the showing that asked.
+    const asker = showing;
+    if (handler) window.setTimeout(() => answerFor(asker, () => handler(...args)), 0);
   },
 };
 
@@ -311,7 +363,10 @@ async function start(): Promise<void> {
   const page = query.get('page');
   if (page) return ctx.open(page, query.get('title') ?? '');
   ctx.open('splash', '');
+  const splash = showing;
   window.setTimeout(() => {
+    // Whatever the user opened during the splash stays.
+    if (showing !== splash) return;
     stack.length = 0;
     ctx.open(ctx.homePage(), '');
   }, SPLASH_MS);

@@ -3,6 +3,7 @@
 // cases by colour, the officers of a case, and the device actions.
 import type { AdministrationRequests } from '../../../src/bridge/administration';
 import type { HostContext, Loader } from '../context';
+import { ownAccount } from '../owners';
 import {
   actualCauseList,
   caseOfficers,
@@ -76,8 +77,7 @@ export function administrationHandlers(ctx: HostContext): AdministrationRequests
 }
 
 function injectUser(ctx: HostContext, ids: { name?: string; desig?: string; strip?: string }): void {
-  const user = ctx.user();
-  if (!user) return;
+  const user = ctx.user() ?? ownAccount(ctx.current()?.page ?? '');
   const values: Record<string, string> = {};
   if (ids.name) values[ids.name] = user.name;
   if (ids.desig) values[ids.desig] = designationOf(user.main_utype, user.usertype);
@@ -133,14 +133,14 @@ export const administrationLoaders: Loader[] = [
   {
     match: ['mycases_officer_official'],
     load(ctx) {
-      const user = ctx.user();
-      const designation = designationOf(user?.main_utype ?? '');
-      ctx.inject({ designation, ...(user ? { username: user.name, deskname: designation } : {}) });
+      const user = ctx.user() ?? ownAccount('mycases_officer_official');
+      const designation = designationOf(user.main_utype);
+      ctx.inject({ designation, username: user.name, deskname: designation, deskdesig: user.code ?? user.name });
       if (designation === 'BRANCH OFFICER') {
         ctx.call('setSection', ownSections());
         ctx.call('setBranchOfficer', sampleBranchOfficers);
         ctx.call('setDealingAssistant', sampleDealingAssistants);
-        ctx.call('setTotalCasesColorcode', countAnswer('pending_colorcode', user?.code ?? '0', '14', '21'));
+        ctx.call('setTotalCasesColorcode', countAnswer('pending_colorcode', user.code ?? '0', '14', '21'));
       } else {
         ctx.call('setRegistrar', sampleRegistrars);
         ctx.call('setTotalCasesReg', countAnswer('reg', '0', 'reg', '0'));

@@ -5,7 +5,8 @@ import type { DashboardRequests } from '../../../src/bridge/dashboards';
 import { today } from '../../../src/core/date-window';
 import { release, type Settings } from '../../../config/settings';
 import type { HostContext, Loader } from '../context';
-import { sampleAccounts, type Account, type PartyTypeCode } from '../sample/accounts';
+import { sampleOf } from '../owners';
+import type { Account, PartyTypeCode } from '../sample/accounts';
 import {
   agencyCasesJson,
   aorCasesJson,
@@ -25,7 +26,7 @@ const docs = (): string => `${typeof location === 'undefined' ? 'http://localhos
 
 /** The signed-in user, or, for a page opened from the panel, the sample account of its type. */
 function userOf(ctx: HostContext, type: PartyTypeCode): Account {
-  return ctx.user() ?? sampleAccounts.find((a) => a.usertype === type)!;
+  return ctx.user() ?? sampleOf(type);
 }
 
 /**

@@ -4,6 +4,7 @@
 import type { DocumentsRequests } from '../../../src/bridge/documents';
 import { formatDmy } from '../../../src/core/dates';
 import type { HostContext, Loader } from '../context';
+import { ownAccount } from '../owners';
 import { caseTypesAnswer } from '../sample/search';
 import {
   caseDocumentSetJson,
@@ -51,8 +52,8 @@ const institutionSubject = (ctx: HostContext, page: string): string => (page.end
 
 /** The user lines of the institutions' pages: the state or ministry, the user's name, the designation. */
 function injectUser(ctx: HostContext, place: string): void {
-  const user = ctx.user();
-  ctx.inject({ statename: place, userdetails: user?.name ?? 'Guest', userdesig: user ? 'Nodal Officer' : '-' });
+  const user = ctx.user() ?? ownAccount(ctx.current()?.page ?? '');
+  ctx.inject({ statename: place, userdetails: user.name, userdesig: 'Nodal Officer' });
 }
 
 /** A registry user's desk on the document pages; a registrar sees the sections. */

@@ -4,6 +4,7 @@
 import type { OrdersRequests } from '../../../src/bridge/orders';
 import { formatDmy } from '../../../src/core/dates';
 import type { HostContext, Loader, OpenPage } from '../context';
+import { ownAccount } from '../owners';
 import { followStore } from '../follow-store';
 import { judgesAnswer, roleAnswer, roleRecords, searchAnswer, type SearchFields } from '../sample/orders';
 import { caseTypesAnswer } from '../sample/search';
@@ -120,9 +121,9 @@ export const ordersLoaders: Loader[] = [
   {
     match: Object.keys(ROLE_DATED),
     load(ctx, open) {
-      const user = ctx.user();
+      const user = ctx.user() ?? ownAccount(open.page);
       if (open.page.endsWith('_hc') || open.page.endsWith('_md'))
-        ctx.inject({ user_state: 'Velmora', user_name: user?.name ?? 'Guest', user_designation: user ? 'Nodal officer' : 'Not signed in' });
+        ctx.inject({ user_state: 'Velmora', user_name: user.name, user_designation: 'Nodal officer' });
       // The picker starts on today: the first list is today's.
       const kind = ROLE_DATED[open.page] ?? 'orders';
       ctx.call('setData', roleAnswer(kind, formatDmy(new Date())), ROLE_TITLES[kind]);

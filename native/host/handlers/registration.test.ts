@@ -54,7 +54,7 @@ describe('registration side of the simulated native part', () => {
   it('the reset stores the new digest only for the number and OTP it sent', () => {
     const host = fakeHost('forgotpassword');
     host.android.validateForgetPass(advocate.mobile, '', '', 'validate');
-    const { otp } = host.store.get<PendingOtp>(PENDING_KEY, { kind: 'reset', mobile: '', otp: '' });
+    const { otp } = host.store.get<PendingOtp>(PENDING_KEY, { kind: 'reset', mobile: '', otp: '', sentAt: 0, wrong: 0 });
     host.android.validateForgetPass('9810000002', otp, 'new', 'register');
     host.android.validateForgetPass(advocate.mobile, otp === '0000' ? '0001' : '0000', 'new', 'register');
     expect(accountFor(host.store, advocate.mobile)?.passwordDigest).toBe(advocate.passwordDigest);

@@ -2,6 +2,7 @@
 import type { RegistrationRequests } from '../../../src/bridge/registration';
 import { LANGUAGES } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
+import { checkOtp, issueOtp } from '../otp';
 import type { Account, PartyTypeCode } from '../sample/accounts';
 import {
   MESSAGES,
@@ -11,7 +12,6 @@ import {
   accountFor,
   courtRecords,
   employees,
-  newOtp,
   otpMessage,
   saveAccount,
   type PendingOtp,
@@ -42,23 +42,25 @@ function pending(ctx: HostContext, kind: PendingOtp['kind']): PendingOtp | null 
 }
 
 /** Sends a one-time password "by text message" for what it is to serve. */
-function sendOtp(ctx: HostContext, sent: Omit<PendingOtp, 'otp'>): void {
-  const otp = newOtp();
-  ctx.store.set(PENDING_KEY, { ...sent, otp } satisfies PendingOtp);
-  ctx.toast(otpMessage(otp));
+function sendOtp(ctx: HostContext, sent: Omit<PendingOtp, 'otp' | 'sentAt' | 'wrong'>): void {
+  ctx.toast(otpMessage(issueOtp(ctx.store, PENDING_KEY, sent).otp));
 }
 
-/** The page's one-time password against the one sent: a mismatch reports itself. */
+const OTP_ANSWER = { wrong: MESSAGES.wrongOtp, spent: MESSAGES.spentOtp, expired: MESSAGES.noOtp } as const;
+
+/**
+ * The page's one-time password against the one sent: a mismatch reports itself, and the last
+ * wrong try, like the end of its few minutes, drops it.
+ */
 function otpMatches(ctx: HostContext, sent: PendingOtp | null, mobile: string, otp: unknown): sent is PendingOtp {
   if (!sent || sent.mobile !== mobile) {
     ctx.dialog(MESSAGES.noOtp);
     return false;
   }
-  if (String(otp) !== sent.otp) {
-    ctx.dialog(MESSAGES.wrongOtp);
-    return false;
-  }
-  return true;
+  const verdict = checkOtp(ctx.store, PENDING_KEY, sent, String(otp));
+  if (verdict === 'right') return true;
+  ctx.dialog(OTP_ANSWER[verdict]);
+  return false;
 }
 
 function finish(ctx: HostContext, message: string): void {

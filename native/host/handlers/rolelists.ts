@@ -4,6 +4,7 @@
 // empty marker. Every answer comes later than its request, and picks are answered in their order.
 import type { RoleListRequests } from '../../../src/bridge/rolelists';
 import type { HostContext, Loader } from '../context';
+import { ownAccount } from '../owners';
 import type { Account } from '../sample/accounts';
 import {
   advocateBoardAnswer,
@@ -96,8 +97,8 @@ function refreshBoard(ctx: HostContext, page: string, opening: number, round: nu
 }
 
 /** The user lines the native part writes on a list's strip. */
-function userLines(role: Role, user: Account | null): Record<string, string> {
-  const name = user?.name ?? 'Guest';
+function userLines(role: Role, user: Account): Record<string, string> {
+  const name = user.name;
   if (role === 'hc') return { statename: 'Velmora', username: name, designation: 'Registrar (Judicial)', courtof: 'Velmora' };
   if (role === 'md') return { statename: '-', username: name, designation: 'Nodal Officer', courtof: name };
   return { username: name };
@@ -114,7 +115,7 @@ export const rolelistsLoaders: Loader[] = [
     (role): Loader => ({
       match: [ROLE_LISTS[role].page],
       load(ctx, open) {
-        ctx.inject(userLines(role, ctx.user()));
+        ctx.inject(userLines(role, ctx.user() ?? ownAccount(open.page)));
         const answer = first(open.page, () => ({ json: datesAnswer(new Date(), ROLE_LISTS[role].form), title: LIST_TITLE }));
         ctx.call('setData', answer.json, answer.title);
       },
@@ -123,7 +124,7 @@ export const rolelistsLoaders: Loader[] = [
   {
     match: [ADVOCATE_BOARD],
     load(ctx, open) {
-      ctx.inject(userLines('aor', ctx.user()));
+      ctx.inject(userLines('aor', ctx.user() ?? ownAccount(open.page)));
       const answer = first(open.page, () => ({ json: advocateBoardAnswer(new Date()), title: 'Display Board' }));
       ctx.call('setData', answer.json, answer.title);
     },

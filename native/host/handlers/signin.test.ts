@@ -83,3 +83,31 @@ describe('a login page that has loaded', () => {
     expect(host.done).toEqual([call]);
   });
 });
+
+describe('a password login is refused', () => {
+  it('for a type that signs in by one-time password, even with the right digest', () => {
+    const host = fakeHost();
+    host.android.validateToServer('9810000008', 'AbCdEfGhIj', 'media-person');
+    host.done.length = 0;
+    host.android.registerToServer('9810000008', '', salted(12_345_678), 12_345_678);
+    expect(host.done).toEqual(['dialog: This user type signs in with an OTP. Please tap Reset and validate your number again.']);
+    expect(host.user()).toBeNull();
+  });
+
+  it.each([
+    ['after a login that went through', salted(12_345_678)],
+    ['after a wrong try with it', salted(1)],
+  ])('when the salt was used for the number before: %s', (_case, firstDigest) => {
+    const host = fakeHost();
+    host.android.validateToServer(ADVOCATE, 'AbCdEfGhIj', 'aor');
+    host.android.registerToServer(ADVOCATE, '', firstDigest, 12_345_678);
+    // Logged out, then the same digest and salt sent again.
+    host.android.validateToServer(ADVOCATE, 'AbCdEfGhIj', 'aor');
+    host.done.length = 0;
+    host.android.registerToServer(ADVOCATE, '', salted(12_345_678), 12_345_678);
+    expect(host.done).toEqual(['dialog: Incorrect password. Please try again.']);
+    // A fresh salt still signs in.
+    host.android.registerToServer(ADVOCATE, '', salted(87_654_321), 87_654_321);
+    expect(host.done.at(-1)).toBe('home');
+  });
+});

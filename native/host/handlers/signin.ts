@@ -3,15 +3,16 @@ import type { SigninRequests } from '../../../src/bridge/signin';
 import { sha512Hex } from '../../../src/core/credentials';
 import { LANGUAGES, type Lang } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
+import { checkOtp, issueOtp } from '../otp';
 import {
   DEFAULT_TYPE,
   LOGIN_KEY,
   MESSAGES,
   OTP_KEY,
   REGISTER_KEY,
+  SALTS_KEY,
   VALIDATED_KEY,
   findAccount,
-  newOtp,
   otpMessage,
   signsInByOtp,
   type ChosenType,
@@ -43,15 +44,30 @@ function validateToServer(ctx: HostContext, mobile: string, code: string): void 
   ctx.store.set(VALIDATED_KEY, { mobile, code } satisfies Validated);
   if (!signsInByOtp(account)) return ctx.call('validateSubmit');
   // The one-time password reaches the user as a text message would; the page never gets it.
-  const otp = newOtp();
-  ctx.store.set(OTP_KEY, { mobile, otp } satisfies SentOtp);
+  const { otp } = issueOtp(ctx.store, OTP_KEY, { mobile });
   ctx.call('validateCla');
   ctx.toast(otpMessage(otp));
 }
 
 /**
+ * Keeps the salt of a password login for its number; false when it was seen before, so that a
+ * digest and salt caught once (say, from a login before a logout) sign nobody in again.
+ */
+function freshSalt(ctx: HostContext, mobile: string, salt: number): boolean {
+  const used = ctx.store.get<Record<string, number[]>>(SALTS_KEY, {});
+  const mine = Array.isArray(used[mobile]) ? used[mobile] : [];
+  if (mine.includes(salt)) return false;
+  ctx.store.set(SALTS_KEY, { ...used, [mobile]: [...mine, salt] });
+  return true;
+}
+
+const OTP_ANSWER = { wrong: MESSAGES.wrongOtp, spent: MESSAGES.spentOtp, expired: MESSAGES.noOtp } as const;
+
+/**
  * A login from a login page. The password form is checked against SHA-512 of (the stored digest
- * followed by the salt); the one-time-password form against the one sent, which serves once.
+ * followed by the salt), each salt once for its number, and only for the types that sign in by
+ * password; the one-time-password form against the one sent, which serves once, a few minutes
+ * and a few wrong tries.
  */
 export function answerLogin(ctx: HostContext, mobile: string, _flag: string, digest: string, saltOrOtp: number | string): void {
   const validated = ctx.store.get<Validated | null>(VALIDATED_KEY, null);
@@ -59,12 +75,15 @@ export function answerLogin(ctx: HostContext, mobile: string, _flag: string, dig
   if (!validated || validated.mobile !== mobile) return ctx.dialog(MESSAGES.notValidated);
   if (!account || account.usertype !== validated.code) return ctx.dialog(MESSAGES.notRegistered);
   if (typeof saltOrOtp === 'number') {
-    if (!Number.isInteger(saltOrOtp) || sha512Hex(account.passwordDigest + String(saltOrOtp)) !== digest)
+    // The password would undo the one-time password: a type that signs in by text message has none.
+    if (signsInByOtp(account)) return ctx.dialog(MESSAGES.otpOnly);
+    if (!Number.isInteger(saltOrOtp) || !freshSalt(ctx, mobile, saltOrOtp) || sha512Hex(account.passwordDigest + String(saltOrOtp)) !== digest)
       return ctx.dialog(MESSAGES.wrongPassword);
   } else {
     const sent = ctx.store.get<SentOtp | null>(OTP_KEY, null);
     if (!sent || sent.mobile !== mobile) return ctx.dialog(MESSAGES.noOtp);
-    if (sent.otp !== saltOrOtp) return ctx.dialog(MESSAGES.wrongOtp);
+    const verdict = checkOtp(ctx.store, OTP_KEY, sent, saltOrOtp);
+    if (verdict !== 'right') return ctx.dialog(OTP_ANSWER[verdict]);
     ctx.store.remove(OTP_KEY);
   }
   ctx.store.remove(VALIDATED_KEY);

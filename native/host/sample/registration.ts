@@ -6,9 +6,11 @@
 //                          accounts whose password was reset; by mobile number they take
 //                          precedence over the sample accounts (findAccount reads them first).
 //   'registration.otp'     PendingOtp  the one-time password last "sent by text message" for a
-//                          registration or a reset, with what it was sent for; it serves once.
+//                          registration or a reset, with what it was sent for, when, and the wrong
+//                          tries so far; it serves once, for a few minutes and a few tries.
 //   'registration.public'  PublicRecord[]  the members of the public who registered.
 import { sampleAccounts, type Account, type PartyTypeCode } from './accounts';
+import type { Issued } from '../otp';
 import type { Store } from '../store';
 
 export const REGISTERED_KEY = 'accounts.registered';
@@ -50,10 +52,9 @@ export const employees: readonly Employee[] = [
   { empid: '2301', name: 'Harish Gowda', mobile: '9830000002', email: 'harish.gowda@example.org', usertype: 'court-master', main_utype: '' },
 ];
 
-export interface PendingOtp {
+export interface PendingOtp extends Issued {
   kind: 'register' | 'officer' | 'reset';
   mobile: string;
-  otp: string;
   /** The user type of the account to create. */
   usertype?: PartyTypeCode;
   empid?: string;
@@ -115,6 +116,7 @@ export const MESSAGES = {
   empidRegistered: 'This Employee ID is already registered. Please login.',
   noOtp: 'The OTP has expired. Please ask for a new one.',
   wrongOtp: 'Incorrect OTP. Please try again.',
+  spentOtp: 'Incorrect OTP. Too many tries: please ask for a new one.',
   wrongAor: 'The AOR Code does not match the court records.',
   wrongMobile: 'The mobile number does not match the staff records.',
   registered: 'Registration successful. Please login with your mobile number and password.',

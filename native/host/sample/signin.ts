@@ -7,15 +7,18 @@
 //                      opened, with the type read back from the login page; a registration page of
 //                      that name gets setPartyType(label, code) when it has loaded.
 //   'signin.validated' { mobile, code }       the number the last VALIDATE accepted, and its type.
-//   'signin.otp'       { mobile, otp }        the one-time password last "sent by text message"; it
-//                      serves one login and is gone.
+//   'signin.otp'       { mobile, otp, sentAt, wrong }  the one-time password last "sent by text
+//                      message"; it serves one login, for a few minutes and a few wrong tries.
+//   'signin.salts'     { [mobile]: number[] }  the salts of the password logins tried for each
+//                      number: a digest and salt seen once are never taken again.
 // Accounts that registration creates and reset changes live under the registration side's keys;
 // findAccount sees them before the samples.
 import type { Account, PartyTypeCode } from './accounts';
+import type { Issued } from '../otp';
 import { accountFor } from './registration';
 import type { Store } from '../store';
 
-export { newOtp, otpMessage } from './registration';
+export { otpMessage } from './registration';
 
 export interface ChosenType {
   page: string;
@@ -28,9 +31,8 @@ export interface Validated {
   code: string;
 }
 
-export interface SentOtp {
+export interface SentOtp extends Issued {
   mobile: string;
-  otp: string;
 }
 
 export const LOGIN_KEY = 'signin.login';
@@ -39,6 +41,7 @@ export const DEFAULT_TYPE: Readonly<Omit<ChosenType, 'page'>> = { label: 'Advoca
 export const REGISTER_KEY = 'signin.register';
 export const VALIDATED_KEY = 'signin.validated';
 export const OTP_KEY = 'signin.otp';
+export const SALTS_KEY = 'signin.salts';
 
 /** The account of a mobile number that can sign in: registered or reset ones first, then the samples. */
 export function findAccount(store: Store, mobile: string): Account | undefined {
@@ -61,6 +64,8 @@ export const MESSAGES = {
   notValidated: 'Please validate your mobile number first.',
   wrongPassword: 'Incorrect password. Please try again.',
   wrongOtp: 'Incorrect OTP. Please try again.',
+  spentOtp: 'Incorrect OTP. Too many tries: please tap Reset and validate your number again.',
+  otpOnly: 'This user type signs in with an OTP. Please tap Reset and validate your number again.',
   noOtp: 'The OTP has expired. Please tap Reset and validate your number again.',
   noLanguage: 'This language is not available yet.',
 };
