@@ -1,0 +1,121 @@
+// Keyboard reach for everything a page answers taps on. The pages draw their controls as links
+// with a button role and no address, so on their own they are neither tab stops nor answer keys.
+// Every tap handler goes through onTap(), which records its selector here; this layer gives each
+// element that matches one (and each element with a button, link or tab role) a tab stop in
+// document order, and turns Enter (and Space on buttons and tabs) into the tap the handler serves.
+// The classes, ids and markup shape stay as the native part knows them: only `tabindex` (and a
+// button role where a tapped element has no role at all) is added.
+//
+// Each page script is its own bundle, so the list and the once-only binding live on `window`:
+// the runtime and the page's script share them.
+
+/** Elements the browser already reaches by Tab and activates by key itself. */
+const NATIVE = 'a[href], area[href], button, input, select, textarea, summary, iframe, [contenteditable]';
+/** Roles a user expects to reach by Tab and to answer Enter. */
+const ROLES = '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"]';
+/** Roles that answer Space as well, as a button does. */
+const SPACE_ROLES = new Set(['button', 'tab', 'menuitem', 'option']);
+/** What may be inside a tapped container that makes the container no tab stop of its own. */
+const INNER = `${NATIVE}, [tabindex], ${ROLES}`;
+
+const TARGETS = '__tapTargets';
+const BOUND = '__tapKeys';
+
+interface TapState {
+  selectors: string[];
+  /** The joined selector of every target, rebuilt when a selector is added. */
+  all: string;
+}
+
+function state(): TapState {
+  const w = window as unknown as Record<string, unknown>;
+  let s = w[TARGETS] as TapState | undefined;
+  if (!s) {
+    s = { selectors: [], all: ROLES };
+    Object.defineProperty(window, TARGETS, { value: s, enumerable: false });
+  }
+  return s;
+}
+
+/** Whether an element is one the keyboard layer serves: tapped or given a tappable role. */
+export function isTapTarget(el: Element): boolean {
+  try {
+    return el.matches(state().all);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Gives a tapped element its tab stop. An element the browser reaches already, one the page took
+ * out of the order itself (`tabindex="-1"`), and a container holding its own control are left as
+ * they are: the control inside is the stop.
+ */
+function reach(el: Element): void {
+  if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.hasAttribute('tabindex') || el.matches(NATIVE)) return;
+  if (el.querySelector(INNER)) return;
+  if (!el.hasAttribute('role')) el.setAttribute('role', 'button');
+  el.setAttribute('tabindex', '0');
+}
+
+function sweep(root: ParentNode, selector: string): void {
+  if (root instanceof Element && root.matches(selector)) reach(root);
+  for (const el of root.querySelectorAll(selector)) reach(el);
+}
+
+/** The role that says which keys activate a focused element, or null when it is not ours. */
+function keyRole(el: Element): string | null {
+  if (el.matches(NATIVE) || !isTapTarget(el)) return null;
+  return el.getAttribute('role') ?? 'button';
+}
+
+function onKey(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+  const el = event.target;
+  if (!(el instanceof HTMLElement || el instanceof SVGElement) || el !== document.activeElement) return;
+  const role = keyRole(el);
+  if (!role) return;
+  const space = event.key === ' ' || event.key === 'Spacebar';
+  if (event.key !== 'Enter' && !(space && SPACE_ROLES.has(role))) return;
+  // Space would scroll the page; a held key taps once.
+  event.preventDefault();
+  if (event.repeat) return;
+  if (el instanceof HTMLElement) el.click();
+  else el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
+}
+
+function bind(): void {
+  const w = window as unknown as Record<string, unknown>;
+  if (w[BOUND]) return;
+  Object.defineProperty(window, BOUND, { value: true, enumerable: false });
+  document.addEventListener('keydown', onKey);
+  // Rows and icons drawn later, and an element that gains a tapped class, get their stop at once,
+  // before the next key can reach them.
+  new MutationObserver((records) => {
+    const selector = state().all;
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        if (record.target instanceof Element && record.target.matches(selector)) reach(record.target);
+        continue;
+      }
+      for (const node of record.addedNodes) if (node instanceof Element) sweep(node, selector);
+    }
+  }).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role'] });
+  sweep(document, state().all);
+}
+
+/** Records a tapped selector and makes what matches it reachable and keyable, now and later. */
+export function keyTargets(selector: string): void {
+  const s = state();
+  if (!s.selectors.includes(selector)) {
+    try {
+      document.querySelector(selector);
+    } catch {
+      return;
+    }
+    s.selectors.push(selector);
+    s.all = [ROLES, ...s.selectors].join(', ');
+  }
+  bind();
+  sweep(document, selector);
+}
