@@ -2,6 +2,8 @@
 import { textOf, type Markup } from './html';
 import { keyTargets } from './keys';
 
+export { drawnMarkup } from './keys';
+
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
 }

@@ -25,13 +25,16 @@ interface TapState {
   selectors: string[];
   /** The joined selector of every target, rebuilt when a selector is added. */
   all: string;
+  /** Elements this layer gave a tab stop, and those it gave the button role too. */
+  stops: WeakSet<Element>;
+  roles: WeakSet<Element>;
 }
 
 function state(): TapState {
   const w = window as unknown as Record<string, unknown>;
   let s = w[TARGETS] as TapState | undefined;
   if (!s) {
-    s = { selectors: [], all: ROLES };
+    s = { selectors: [], all: ROLES, stops: new WeakSet(), roles: new WeakSet() };
     Object.defineProperty(window, TARGETS, { value: s, enumerable: false });
   }
   return s;
@@ -54,8 +57,29 @@ export function isTapTarget(el: Element): boolean {
 function reach(el: Element): void {
   if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.hasAttribute('tabindex') || el.matches(NATIVE)) return;
   if (el.querySelector(INNER)) return;
-  if (!el.hasAttribute('role')) el.setAttribute('role', 'button');
+  const s = state();
+  if (!el.hasAttribute('role')) {
+    el.setAttribute('role', 'button');
+    s.roles.add(el);
+  }
   el.setAttribute('tabindex', '0');
+  s.stops.add(el);
+}
+
+/**
+ * The markup of an element as the page drew it, without the tab stops and roles added here: what
+ * the native part stores and sends back must stay the markup it knows.
+ */
+export function drawnMarkup(el: Element, outer = false): string {
+  const s = state();
+  const copy = el.cloneNode(true) as Element;
+  const from = [el, ...el.querySelectorAll('*')];
+  const to = [copy, ...copy.querySelectorAll('*')];
+  from.forEach((original, i) => {
+    if (s.stops.has(original)) to[i]?.removeAttribute('tabindex');
+    if (s.roles.has(original)) to[i]?.removeAttribute('role');
+  });
+  return outer ? copy.outerHTML : copy.innerHTML;
 }
 
 function sweep(root: ParentNode, selector: string): void {

@@ -10,7 +10,7 @@ import { initAccordion } from '../../ui/accordion';
 import { caseOf } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
-import { $, byId, onTap } from '../../ui/dom';
+import { $, byId, drawnMarkup, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { expose } from '../../runtime/globals';
@@ -140,7 +140,7 @@ function setOfficeReports(json: string): void {
     removals.set(row, () => deleteOrders(dryno, 'R'));
     body('officereport').append(row);
     counted('officereport', i + 1);
-    android().printLog(row.outerHTML);
+    android().printLog(drawnMarkup(row, true));
   });
 }
 
