@@ -108,23 +108,117 @@ function onKey(event: KeyboardEvent): void {
   else el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
 }
 
+/** A tab stop a user can land on now. */
+function isStop(el: Element): el is HTMLElement {
+  return (
+    el instanceof HTMLElement &&
+    el.isConnected &&
+    el.tabIndex >= 0 &&
+    !(el as HTMLElement & { disabled?: boolean }).disabled &&
+    el.checkVisibility({ checkVisibilityCSS: true }) &&
+    !el.closest('[inert]')
+  );
+}
+
+function firstStop(nodes: Iterable<Node>): HTMLElement | null {
+  for (const node of nodes) {
+    if (!(node instanceof Element)) continue;
+    if (isStop(node)) return node;
+    for (const el of node.querySelectorAll(`${NATIVE}, [tabindex]`)) if (isStop(el)) return el;
+  }
+  return null;
+}
+
+/** The nearest tab stop after `anchor` in screen order, else the nearest before it. */
+function stopNear(anchor: Node): HTMLElement | null {
+  const stops = [...document.querySelectorAll(`${NATIVE}, [tabindex]`)].filter(isStop);
+  const after = stops.find((el) => !anchor.contains(el) && anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+  return after ?? stops.filter((el) => anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING).pop() ?? null;
+}
+
+// Classes that say how an element looks now, not what it is.
+const STATE_CLASSES = new Set(['active', 'hide', 'hidden', 'show', 'highlighted', 'selected']);
+
+/** A selector for an element's own kind: its tag and classes, else its id, else its tag. */
+function kindOf(el: Element): string {
+  const classes = [...el.classList].filter((c) => !STATE_CLASSES.has(c)).map((c) => `.${CSS.escape(c)}`);
+  if (!classes.length && el.id) return `#${CSS.escape(el.id)}`;
+  return el.tagName.toLowerCase() + classes.join('');
+}
+
+/** The first stop from `from` on through its following siblings, or back through the earlier ones. */
+function stopAmong(from: Node | null, back: boolean): HTMLElement | null {
+  for (let node = from; node; node = back ? node.previousSibling : node.nextSibling) {
+    if (!(node instanceof Element)) continue;
+    const inner = [node, ...node.querySelectorAll(`${NATIVE}, [tabindex]`)].filter(isStop);
+    const found = back ? inner.pop() : inner[0];
+    if (found) return found;
+  }
+  return null;
+}
+
+interface Focused {
+  el: Element;
+  kind: string;
+  /** Its place among the elements of its kind, when it got the focus. */
+  index: number;
+}
+
+/**
+ * Where the focus goes when what held it was replaced, removed or hidden by the tap it gave or by
+ * the answer to it: the control drawn in its place (Follow becomes Unfollow), else the element of
+ * its kind now at its place (the next row's Remove once a row is gone), else the nearest stop.
+ */
+function successor(last: Focused, records: readonly MutationRecord[]): HTMLElement | null {
+  const { el } = last;
+  if (el.isConnected) return stopNear(el);
+  const removal = records.find((r) => r.type === 'childList' && [...r.removedNodes].some((n) => n === el || n.contains(el)));
+  if (removal?.removedNodes.length === 1) {
+    const swapped = firstStop(removal.addedNodes);
+    if (swapped?.isConnected) return swapped;
+  }
+  const kin = [...document.querySelectorAll(last.kind)].filter(isStop);
+  if (kin.length) return kin[Math.min(last.index, kin.length - 1)]!;
+  if (!removal) return null;
+  const beside = removal.target.isConnected
+    ? (stopAmong(removal.nextSibling?.isConnected ? removal.nextSibling : null, false) ??
+      stopAmong(removal.previousSibling?.isConnected ? removal.previousSibling : null, true))
+    : null;
+  if (beside) return beside;
+  for (let at: Node | null = removal.target; at; at = at.parentNode) if (at.isConnected) return stopNear(at);
+  return null;
+}
+
 function bind(): void {
   const w = window as unknown as Record<string, unknown>;
   if (w[BOUND]) return;
   Object.defineProperty(window, BOUND, { value: true, enumerable: false });
   document.addEventListener('keydown', onKey);
+  let focused: Focused | null = null;
+  document.addEventListener('focusin', (event) => {
+    const el = event.target;
+    if (!(el instanceof Element) || el === document.body) return;
+    const kind = kindOf(el);
+    focused = { el, kind, index: [...document.querySelectorAll(kind)].indexOf(el) };
+  });
   // Rows and icons drawn later, and an element that gains a tapped class, get their stop at once,
-  // before the next key can reach them.
+  // before the next key can reach them. Then, should the element that had the focus have gone,
+  // the focus moves on instead of falling to the page.
   new MutationObserver((records) => {
     const selector = state().all;
     for (const record of records) {
       if (record.type === 'attributes') {
-        if (record.target instanceof Element && record.target.matches(selector)) reach(record.target);
+        if (record.attributeName !== 'style' && record.target instanceof Element && record.target.matches(selector)) reach(record.target);
         continue;
       }
       for (const node of record.addedNodes) if (node instanceof Element) sweep(node, selector);
     }
-  }).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role'] });
+    const active = document.activeElement;
+    if (!focused || (active && active !== document.body && active !== focused.el) || isStop(focused.el)) return;
+    const next = successor(focused, records);
+    focused = null;
+    next?.focus();
+  }).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role', 'style'] });
   sweep(document, state().all);
 }
 
