@@ -50,6 +50,13 @@ describe('tab stops', () => {
     expect(await page.page.locator('#x').getAttribute('tabindex')).toBe('0');
   });
 
+  it('are handed to the control a tapped container comes to hold', async () => {
+    const page = await withKeys('<div class="back_btn" id="x">Back</div>');
+    expect(await page.page.locator('#x').getAttribute('tabindex')).toBe('0');
+    await page.eval(() => document.getElementById('x')!.append(document.createElement('button')));
+    await expect.poll(() => page.page.locator('#x').evaluate((el) => [el.getAttribute('tabindex'), el.getAttribute('role')])).toEqual([null, null]);
+  });
+
   it('show a ring of 3 px, white on the top bar and blue on the page', async () => {
     const page = await withKeys(`${BAR}<a id="x" role="button">Go</a>`);
     const ring = async (id: string): Promise<string> => {
@@ -106,7 +113,7 @@ describe('the focus after an action', () => {
     [
       'moves to the same place of a list drawn again without it',
       () => {
-        const rows = document.getElementById('rows')!;
+        const rows = document.getElementById('rows') as HTMLTableSectionElement;
         rows.replaceChildren();
         for (const n of [1, 3]) {
           const link = Object.assign(document.createElement('a'), { className: 'back_btn remove', id: `n${n}`, textContent: `Remove ${n}` });

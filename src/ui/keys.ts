@@ -11,10 +11,13 @@
 
 /** Elements the browser already reaches by Tab and activates by key itself. */
 const NATIVE = 'a[href], area[href], button, input, select, textarea, summary, iframe, [contenteditable]';
-/** Roles a user expects to reach by Tab and to answer Enter. */
-const ROLES = '[role="button"], [role="link"], [role="tab"], [role="menuitem"], [role="option"]';
+/**
+ * Roles a user expects to reach by Tab and to answer Enter. Options and menu items are not among
+ * them: a list box or menu moves among its own items by the arrows.
+ */
+const ROLES = '[role="button"], [role="link"], [role="tab"]';
 /** Roles that answer Space as well, as a button does. */
-const SPACE_ROLES = new Set(['button', 'tab', 'menuitem', 'option']);
+const SPACE_ROLES = new Set(['button', 'tab']);
 /** What may be inside a tapped container that makes the container no tab stop of its own. */
 const INNER = `${NATIVE}, [tabindex], ${ROLES}`;
 
@@ -55,9 +58,16 @@ export function isTapTarget(el: Element): boolean {
  * they are: the control inside is the stop.
  */
 function reach(el: Element): void {
+  const s = state();
+  // A container that has come to hold its own control hands the stop to it.
+  if (s.stops.has(el) && el.querySelector(INNER)) {
+    el.removeAttribute('tabindex');
+    s.stops.delete(el);
+    if (s.roles.delete(el)) el.removeAttribute('role');
+    return;
+  }
   if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.hasAttribute('tabindex') || el.matches(NATIVE)) return;
   if (el.querySelector(INNER)) return;
-  const s = state();
   if (!el.hasAttribute('role')) {
     el.setAttribute('role', 'button');
     s.roles.add(el);
@@ -201,6 +211,9 @@ function bind(): void {
     const kind = kindOf(el);
     focused = { el, kind, index: [...document.querySelectorAll(kind)].indexOf(el) };
   });
+  // A pointer that puts the focus nowhere has taken it away on purpose: nothing is to follow up.
+  // One that lands on a control gives it the focus again just after.
+  document.addEventListener('pointerdown', () => (focused = null), true);
   // Rows and icons drawn later, and an element that gains a tapped class, get their stop at once,
   // before the next key can reach them. Then, should the element that had the focus have gone,
   // the focus moves on instead of falling to the page.
@@ -212,6 +225,8 @@ function bind(): void {
         continue;
       }
       for (const node of record.addedNodes) if (node instanceof Element) sweep(node, selector);
+      const holder = record.addedNodes.length && record.target instanceof Element ? record.target.closest(selector) : null;
+      if (holder) reach(holder);
     }
     const active = document.activeElement;
     if (!focused || (active && active !== document.body && active !== focused.el) || isStop(focused.el)) return;
