@@ -205,9 +205,12 @@ function bind(): void {
   Object.defineProperty(window, BOUND, { value: true, enumerable: false });
   document.addEventListener('keydown', onKey);
   let focused: Focused | null = null;
+  // Only the taps served here are followed up: a widget such as a drop-down moves the focus
+  // among its own parts itself.
   document.addEventListener('focusin', (event) => {
     const el = event.target;
-    if (!(el instanceof Element) || el === document.body) return;
+    focused = null;
+    if (!(el instanceof Element) || !isTapTarget(el)) return;
     const kind = kindOf(el);
     focused = { el, kind, index: [...document.querySelectorAll(kind)].indexOf(el) };
   });
