@@ -50,6 +50,18 @@ async function enterFrame(app: HostUnderTest): Promise<void> {
 
 const press = (app: HostUnderTest, key: string): Promise<void> => app.page.keyboard.press(key);
 
+/** Signs the advocate in and opens a page through the side panel, as the phone would open it. */
+async function openSignedIn(page: string, title: string): Promise<{ app: HostUnderTest; frame: Frame }> {
+  const app = await host.start('/?page=home');
+  await onPage(app, 'home');
+  await app.page.selectOption('#userSelect', '9810000001');
+  await onPage(app, 'home');
+  await app.page.fill('#openPage', page);
+  await app.page.fill('#openTitle', title);
+  await app.page.locator('#openForm button').first().click();
+  return { app, frame: await onPage(app, page) };
+}
+
 it('signs in with a one-time password from the home by keyboard alone, and lands on the signed-in home', async () => {
   const app = await host.start('/?page=home');
   let frame = await onPage(app, 'home');
@@ -105,14 +117,7 @@ it('opens a tile of the home by keyboard, and goes back with the Back button', a
 });
 
 it('follows a daily order and unfollows it by keyboard, the focus staying on the icon that takes its place', async () => {
-  const app = await host.start('/?page=home');
-  await onPage(app, 'home');
-  await app.page.selectOption('#userSelect', '9810000001');
-  await onPage(app, 'home');
-  await app.page.fill('#openPage', 'dailyorder_result');
-  await app.page.fill('#openTitle', 'Daily Orders');
-  await app.page.locator('#openForm button').first().click();
-  const frame = await onPage(app, 'dailyorder_result');
+  const { app, frame } = await openSignedIn('dailyorder_result', 'Daily Orders');
   await expect.poll(() => frame.locator('.btn_addcase_small:visible').count()).toBeGreaterThan(0);
   const followed = (): Promise<number> => frame.locator('.btn_deletecase_small').count();
   const before = await followed();
@@ -137,14 +142,7 @@ it('follows a daily order and unfollows it by keyboard, the focus staying on the
 });
 
 it('removes a followed case in Cases I Follow by keyboard, the focus going on to the next Remove', async () => {
-  const app = await host.start('/?page=home');
-  await onPage(app, 'home');
-  await app.page.selectOption('#userSelect', '9810000001');
-  await onPage(app, 'home');
-  await app.page.fill('#openPage', 'casesifollow');
-  await app.page.fill('#openTitle', 'Cases I Follow');
-  await app.page.locator('#openForm button').first().click();
-  const frame = await onPage(app, 'casesifollow');
+  const { app, frame } = await openSignedIn('casesifollow', 'Cases I Follow');
   await expect.poll(() => frame.locator('.delete_case').count()).toBeGreaterThan(1);
   const count = await frame.locator('.delete_case').count();
 

@@ -18,8 +18,11 @@ const NATIVE = 'a[href], area[href], button, input, select, textarea, summary, i
 const ROLES = '[role="button"], [role="link"], [role="tab"]';
 /** Roles that answer Space as well, as a button does. */
 const SPACE_ROLES = new Set(['button', 'tab']);
-/** What may be inside a tapped container that makes the container no tab stop of its own. */
-const INNER = `${NATIVE}, [tabindex], ${ROLES}`;
+/**
+ * What may be inside a tapped container that makes the container no tab stop of its own (besides
+ * another tapped element): one control inside another is read as neither.
+ */
+const INNER = `${NATIVE}, [tabindex]`;
 
 const TARGETS = '__tapTargets';
 const BOUND = '__tapKeys';
@@ -59,15 +62,15 @@ export function isTapTarget(el: Element): boolean {
  */
 function reach(el: Element): void {
   const s = state();
+  const holds = el.querySelector(`${INNER}, ${s.all}`) !== null;
   // A container that has come to hold its own control hands the stop to it.
-  if (s.stops.has(el) && el.querySelector(INNER)) {
+  if (s.stops.has(el) && holds) {
     el.removeAttribute('tabindex');
     s.stops.delete(el);
     if (s.roles.delete(el)) el.removeAttribute('role');
     return;
   }
-  if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.hasAttribute('tabindex') || el.matches(NATIVE)) return;
-  if (el.querySelector(INNER)) return;
+  if (!(el instanceof HTMLElement || el instanceof SVGElement) || el.hasAttribute('tabindex') || el.matches(NATIVE) || holds) return;
   if (!el.hasAttribute('role')) {
     el.setAttribute('role', 'button');
     s.roles.add(el);
@@ -92,9 +95,11 @@ export function drawnMarkup(el: Element, outer = false): string {
   return outer ? copy.outerHTML : copy.innerHTML;
 }
 
+/** Reaches every match in `root`, the innermost first, so that a container sees its controls. */
 function sweep(root: ParentNode, selector: string): void {
+  const found = [...root.querySelectorAll(selector)];
+  for (let i = found.length - 1; i >= 0; i--) reach(found[i]!);
   if (root instanceof Element && root.matches(selector)) reach(root);
-  for (const el of root.querySelectorAll(selector)) reach(el);
 }
 
 /** The role that says which keys activate a focused element, or null when it is not ours. */
@@ -118,10 +123,17 @@ function onKey(event: KeyboardEvent): void {
   else el.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, view: window }));
 }
 
-/** A tab stop a user can land on now. */
+/**
+ * A control the focus may be handed to: a button, a link or a tab, never a field or a drop-down,
+ * which could open a picker or a list the user did not ask for.
+ */
+const HANDOFF = `button, a[href], summary, ${ROLES}`;
+
+/** A tab stop a user can land on now, and one the focus may be handed to. */
 function isStop(el: Element): el is HTMLElement {
   return (
     el instanceof HTMLElement &&
+    (el.matches(HANDOFF) || isTapTarget(el)) &&
     el.isConnected &&
     el.tabIndex >= 0 &&
     !(el as HTMLElement & { disabled?: boolean }).disabled &&
@@ -253,5 +265,6 @@ export function keyTargets(selector: string): void {
     s.all = [ROLES, ...s.selectors].join(', ');
   }
   bind();
-  sweep(document, selector);
+  // Everything again, not only the new selector: a container reached before may now hold one.
+  sweep(document, s.all);
 }
