@@ -34,13 +34,15 @@ interface TapState {
   /** Elements this layer gave a tab stop, and those it gave the button role too. */
   stops: WeakSet<Element>;
   roles: WeakSet<Element>;
+  /** A sweep of the whole page is due. */
+  sweeping: boolean;
 }
 
 function state(): TapState {
   const w = window as unknown as Record<string, unknown>;
   let s = w[TARGETS] as TapState | undefined;
   if (!s) {
-    s = { selectors: [], all: ROLES, stops: new WeakSet(), roles: new WeakSet() };
+    s = { selectors: [], all: ROLES, stops: new WeakSet(), roles: new WeakSet(), sweeping: false };
     Object.defineProperty(window, TARGETS, { value: s, enumerable: false });
   }
   return s;
@@ -249,7 +251,6 @@ function bind(): void {
     focused = null;
     next?.focus();
   }).observe(document.documentElement, { childList: true, subtree: true, attributes: true, attributeFilter: ['class', 'role', 'style'] });
-  sweep(document, state().all);
 }
 
 /** Records a tapped selector and makes what matches it reachable and keyable, now and later. */
@@ -265,6 +266,12 @@ export function keyTargets(selector: string): void {
     s.all = [ROLES, ...s.selectors].join(', ');
   }
   bind();
-  // Everything again, not only the new selector: a container reached before may now hold one.
-  sweep(document, s.all);
+  // Everything again, not only the new selector, as a container reached before may now hold one;
+  // once for all the selectors a script gives as it runs.
+  if (s.sweeping) return;
+  s.sweeping = true;
+  queueMicrotask(() => {
+    s.sweeping = false;
+    sweep(document, s.all);
+  });
 }
