@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // Several suites share this machine: each takes two workers.
+    maxWorkers: 2,
     projects: [
       {
         test: {

@@ -54,5 +54,6 @@ export function hideNav(): void {
 export function initDrawer(): void {
   // Through the globals, so a page's own showNav or hideNav is the one that runs.
   onTap(document.body, '.nav_btn', () => window.showNav());
-  onTap(document.body, '#closeNav, .black_overlay, .close_nav', () => window.hideNav());
+  onTap(document.body, '#closeNav, .close_nav', () => window.hideNav());
+  onTap(document.body, '.black_overlay', () => window.hideNav(), { pointerOnly: true });
 }

@@ -1,5 +1,8 @@
 // The document layer every page uses: lookups, visibility, fades, delegated taps and rendering.
 import { textOf, type Markup } from './html';
+import { keyTargets } from './keys';
+
+export { drawnMarkup } from './keys';
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;
@@ -98,15 +101,26 @@ export function animateTo(el: HTMLElement, property: string, to: string, ms: num
   };
 }
 
+export interface TapOptions {
+  /**
+   * A pointer's shortcut to a control the keyboard reaches anyway (the dimmed cover that closes
+   * what it covers): it gets no tab stop of its own.
+   */
+  pointerOnly?: boolean;
+}
+
 /**
  * A tap handler delegated at `root`: it also serves elements added after it was bound. The
- * handler gets the element that matched `selector`.
+ * handler gets the element that matched `selector`. What matches is reached by Tab and tapped by
+ * Enter (and Space, for buttons) as well, now and when drawn later.
  */
 export function onTap<T extends HTMLElement = HTMLElement>(
   root: HTMLElement | Document,
   selector: string,
   handler: (el: T, event: MouseEvent) => void,
+  options: TapOptions = {},
 ): void {
+  if (!options.pointerOnly) keyTargets(selector);
   root.addEventListener('click', (event) => {
     const target = event.target;
     if (!(target instanceof Element)) return;

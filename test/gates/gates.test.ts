@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { distDir, usePages } from '../harness';
 import { CANARY, hostileCalls, MARK } from './hostile';
 import { cutFields, cutTexts, overlappingTexts, runHostileTable, zoomText } from './in-page';
+import { keyboardProblems } from './keyboard';
 
 const pages = usePages();
 
@@ -106,5 +107,34 @@ describe('the large-text checks', () => {
     const after = await sizes();
     expect(before).toEqual(['12px', '20px', '100px', '12px', '18px', '14px']);
     expect(after).toEqual(['24px', '40px', '100px', '24px', '36px', '28px']);
+  });
+});
+
+// Elements as a careless page might leave them, though the keyboard layer is loaded, and one as
+// the pages must be.
+const SWALLOWS_ENTER = `document.getElementById('deaf').addEventListener('keydown', function (e) { e.stopPropagation(); });`;
+
+describe('the keyboard gate', () => {
+  it('names each element a keyboard cannot reach, see or press, and passes a careful one', async () => {
+    const dir = join(distDir, 'fixtures');
+    mkdirSync(dir, { recursive: true });
+    writeFileSync(join(dir, 'gate-deaf.js'), SWALLOWS_ENTER);
+    const page = await pages.fixture(
+      `<a id="out" role="button" tabindex="-1">Out</a>
+<a id="jumps" role="button" tabindex="3">Jumps</a>
+<a id="plain" role="button" style="outline:none">Plain</a>
+<a id="faint" role="button" style="outline-color:#dde3ea">Faint</a>
+<a id="deaf" role="button">Deaf</a>
+<a id="hidden" role="button" style="display:none">Hidden</a>
+<a id="careful" role="button">Careful</a>
+<script src="gate-deaf.js"></script>`,
+    );
+    const problems = (await keyboardProblems(page.page)).join('\n');
+    expect(problems).toMatch(/^a#out "Out" is not focusable$/m);
+    expect(problems).toMatch(/^a#jumps "Jumps" has tabindex 3, out of screen order$/m);
+    expect(problems).toMatch(/^a#plain "Plain" shows no focus ring of 2 px or more$/m);
+    expect(problems).toMatch(/^a#faint "Faint" shows its focus ring at 1\.\d\d:1 against rgb\(/m);
+    expect(problems).toMatch(/^a#deaf "Deaf" does not answer Enter$/m);
+    expect(problems).not.toMatch(/Hidden|Careful/);
   });
 });

@@ -1,7 +1,7 @@
 // The gates every built page must pass, over the build's own page list so that a page added later
 // is covered without being named: accessibility (axe-core after load), layout (no text cut at
-// 360 px), and hostile input on every entry function. The list is split into shards, one test file
-// each, so that Vitest runs them side by side, each with one browser.
+// 360 px), keyboard use of every control, and hostile input on every entry function. The list is
+// split into shards, one test file each, so that Vitest runs them side by side, each with one browser.
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../../native/host/context';
@@ -9,6 +9,7 @@ import { closing, usePages, type PageUnderTest } from '../harness';
 import { firstCalls, playFirstCalls, readManifest, type FirstCall } from './first-calls';
 import { CANARY, hostileCalls, MARK, sampleTexts } from './hostile';
 import { cutTexts, runHostileTable, type HostilePlan } from './in-page';
+import { keyboardProblems } from './keyboard';
 
 const WIDTH = 360;
 
@@ -55,7 +56,7 @@ function canary(): void {
     };
 }
 
-/** Runs the three gates for each page given. */
+/** Runs the four gates for each page given. */
 export function gatePages(entries: readonly ManifestEntry[]): void {
   const pages = usePages();
   const manifest = readManifest();
@@ -81,6 +82,12 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
       const { page } = await opened(entry);
       const cut = await closing(page, () => page.page.evaluate(cutTexts));
       expect(cut, `${entry.name} at ${WIDTH} px`).toEqual([]);
+    });
+
+    it('lets a keyboard reach, see and press every control it answers taps on', { timeout: 120_000 }, async () => {
+      const { page } = await opened(entry);
+      const problems = await closing(page, () => keyboardProblems(page.page));
+      expect(problems, `${entry.name}: element and what a keyboard user cannot do with it`).toEqual([]);
     });
 
     it('withstands hostile input on every entry function', { timeout: 180_000 }, async () => {

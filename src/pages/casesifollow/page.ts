@@ -11,7 +11,7 @@ import { caseOf } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
 import { announce, initAnnouncer } from '../../ui/announce';
-import { $, byId, onTap } from '../../ui/dom';
+import { $, byId, drawnMarkup, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { searchOnEnter } from '../../ui/result-filter';
@@ -165,7 +165,7 @@ function setOfficeReports(json: string): void {
     removable(row, () => deleteOrders(dryno, 'R'));
     body('officereport').append(row);
     counted('officereport', i + 1);
-    android().printLog(row.outerHTML);
+    android().printLog(drawnMarkup(row, true));
   });
   sayRemoval(['officereport']);
 }

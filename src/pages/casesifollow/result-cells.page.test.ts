@@ -30,8 +30,15 @@ async function follow(name: string, json: string, title: string): Promise<string
   return sent as string[];
 }
 
+// The cells as drawn: the tab stops the keyboard layer gives their links are not part of them.
 const cellsOf = (page: PageUnderTest, section: string): Promise<string[]> =>
-  page.page.locator(`#list_${section} tr.item_row td`).evaluateAll((cells) => cells.slice(0, 3).map((c) => c.innerHTML));
+  page.page.locator(`#list_${section} tr.item_row td`).evaluateAll((cells) =>
+    cells.slice(0, 3).map((c) => {
+      const copy = c.cloneNode(true) as Element;
+      for (const el of copy.querySelectorAll('[tabindex="0"]')) el.removeAttribute('tabindex');
+      return copy.innerHTML;
+    }),
+  );
 
 it('puts back the cells of a followed daily order, judgment and office report unchanged, and they still work', async () => {
   const [, dKey, dCase, dPet, dRes, dPetAdv, dResAdv, dBench, dBy, dDates] = await follow('dailyorder_result', JSON.stringify({ data: [order], error: '0' }), 'Party Wise');

@@ -30,14 +30,18 @@ function tile(entry: Entry): Markup {
 
 /** The drawer every home shares: header, entries, and the version line the runtime fills. */
 export function drawer(t: Texts, entries: readonly Entry[], traits: Traits, names: ControlNames): Markup {
-  const header = traits.headerProfile || traits.headerChooseType ? html` role="button" data-header="1"` : html``;
+  const tappable = traits.headerProfile || traits.headerChooseType;
+  // The header holds the close controls, so the button that the header's tap stands for is its
+  // name line: one control never sits inside another.
+  const header = tappable ? html` data-header="1"` : html``;
+  const nameRole = tappable ? html` role="button"` : html``;
   const items = entries.map(
     (entry) =>
       html`<li${entry.hidden && !entry.className ? html` class="hide"` : entry.className ? html` class="${entry.className} hide"` : ''}><a${actionAttrs(
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name">${
+  return html`<nav id="leftMenu" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name"${nameRole}>${
     t.welcomeDrawer
   }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="${names.closeMenu}"></button><a id="closeNav" role="button" aria-label="${names.closeMenu}">×</a></div>
 <ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>

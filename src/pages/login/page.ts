@@ -32,17 +32,34 @@ function lockMobile(): void {
   toggle(byId('btn_validate'), true);
 }
 
+/**
+ * VALIDATE hides itself once the number is taken: the field of the step it opens takes the focus
+ * from it, so that a keyboard user goes on where the form does.
+ */
+function focusStep(fieldId: string, hadFocus: boolean): void {
+  if (hadFocus) byId(fieldId)?.focus();
+}
+
+const validateHasFocus = (): boolean => {
+  const active = document.activeElement;
+  return active === null || active === document.body || active === byId('btn_validate');
+};
+
 // The two steps only add to what is shown, so a native part that calls both gets both.
 function validateSubmit(): void {
+  const hadFocus = validateHasFocus();
   lockMobile();
   toggle($('.password_wrapper'), false);
   toggle(byId('btn_login'), false);
+  focusStep('password', hadFocus);
 }
 
 function validateCla(): void {
+  const hadFocus = validateHasFocus();
   lockMobile();
   toggle($('.otp_wrapper'), false);
   toggle(byId('btn_login_cla'), false);
+  focusStep('onetimepassword', hadFocus);
 }
 
 function makeid(length: number): string {

@@ -1,7 +1,7 @@
 // The office-report lists. Each page draws OfficeReportRecord rows its own way (see the variant
 // modules); what they share is bound here once: case links, document links and following.
 import { android } from '../../bridge';
-import { $, $$, onTap, render } from '../../ui/dom';
+import { $, $$, drawnMarkup, onTap, render } from '../../ui/dom';
 import { initCaseLinks } from '../../ui/case-cell';
 import { initDocLinks } from '../../ui/doc-link';
 import { expose } from '../../runtime/globals';
@@ -23,7 +23,7 @@ onTap(document.body, '.btn_addcase_small', (icon) => {
   const key = row && $<HTMLInputElement>('input.dndy_val', row);
   const cells = row ? [$('td.matter', row), $('td.party', row), $('td.dates', row)] : [];
   if (!key || cells.some((c) => !c)) return;
-  const [matter, party, dates] = cells.map((c) => c!.innerHTML) as [string, string, string];
+  const [matter, party, dates] = cells.map((c) => drawnMarkup(c!)) as [string, string, string];
   const swap = document.createElement('template');
   render(swap, deleteIcon());
   icon.replaceWith(swap.content);

@@ -7,7 +7,7 @@ import { headingOf, notNull, resultForm, splitList, splitTitle, textValue } from
 import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
 import { settings } from '../../settings';
-import { $, $$, append, byId, onTap, render, setText } from '../../ui/dom';
+import { $, $$, append, byId, drawnMarkup, onTap, render, setText } from '../../ui/dom';
 import { initDocLinks } from '../../ui/doc-link';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import {
@@ -163,7 +163,7 @@ function follow(icon: HTMLElement): void {
   const values = ['petname_val', 'resname_val', 'petadv_val', 'resadv_val', 'bench_val', 'judgmentby_val'].map((c) => hiddenValue(cell, c));
   icon.outerHTML = deleteIcon().value;
   const [pet = '', res = '', petAdv = '', resAdv = '', bench = '', judgmentBy = ''] = values;
-  android().addRopJudgment(key, caseTd.innerHTML, pet, res, petAdv, resAdv, bench, judgmentBy, datesTd.innerHTML, FLAG);
+  android().addRopJudgment(key, drawnMarkup(caseTd), pet, res, petAdv, resAdv, bench, judgmentBy, drawnMarkup(datesTd), FLAG);
 }
 
 function unfollow(icon: HTMLElement): void {
