@@ -179,8 +179,8 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       const css = inlineSheets.get(sheet);
       return css === undefined ? link : `<style>${css}</style>`;
     });
-    const fonts = /href="styles\/(main|home)\.css"/.test(text) ? await pageFonts.rules(entry.lang as Lang, text) : '';
-    writeFileSync(join(pagesDir, `${entry.name}.html`), fonts ? sheets.replace('</title>\n', `</title>\n<style>${fonts}</style>\n`) : sheets);
+    const fonts = /href="styles\/(main|home)\.css"/.test(text) ? await pageFonts.head(entry.lang as Lang, text) : '';
+    writeFileSync(join(pagesDir, `${entry.name}.html`), fonts ? sheets.replace('</title>\n', `</title>\n${fonts}\n`) : sheets);
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });

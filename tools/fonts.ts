@@ -4,12 +4,17 @@
 // the letters of those lines. Each face is looked for on the phone first: the phones this app
 // runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
+// The faces that every page draws with and that a phone does not carry (the Latin face, regular,
+// and the icons) are asked for in the page's head, before its style sheet is read: found only once
+// the sheet is applied, they come after the page's first layout, which is then made with stand-in
+// fonts and made again.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Lang } from '../src/pages/family';
+import { ICON_FONTS } from './icons';
 
 const require = createRequire(import.meta.url);
 
@@ -75,6 +80,10 @@ function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, ra
   );
 }
 
+// Pages are opened from files: a font asked for in cross-origin mode there is not the one the
+// style sheet then asks for, and would be read twice.
+const preload = (file: string): string => `<link rel="preload" href="fonts/${file}" as="font" type="font/woff2">`;
+
 /** The letters of a script that a text holds. */
 function lettersOf(text: string, [from, to]: [number, number]): Set<number> {
   const found = new Set<number>();
@@ -91,20 +100,30 @@ export class PageFonts {
 
   constructor(private readonly fontsDir: string) {}
 
-  /** The rules of a page in `lang` whose whole markup is `html`. */
-  async rules(lang: Lang, html: string): Promise<string> {
+  /** The head of a page in `lang` whose whole markup is `html`: its faces' rules and its early requests. */
+  async head(lang: Lang, html: string): Promise<string> {
     const own = FACE_OF_LANG[lang];
     const rules: string[] = [];
+    const early: string[] = [];
     for (const face of [LATIN, ...(own === LATIN ? [] : [own])])
-      for (const weight of WEIGHTS) rules.push(faceRule(face, weight, this.copied(face, weight.weight), packageRange(face)));
+      for (const weight of WEIGHTS) {
+        const file = this.copied(face, weight.weight);
+        rules.push(faceRule(face, weight, file, packageRange(face)));
+        if (face === LATIN && weight.weight === 400) early.push(file);
+      }
     for (const face of SCRIPTS) {
       if (face === own) continue;
       const letters = lettersOf(html, face.script!);
       if (!letters.size) continue;
       const range = unicodeRange(letters);
-      for (const weight of WEIGHTS) rules.push(faceRule(face, weight, await this.cut(face, weight.weight, letters), range));
+      for (const weight of WEIGHTS) {
+        const file = await this.cut(face, weight.weight, letters);
+        rules.push(faceRule(face, weight, file, range));
+      }
     }
-    return rules.join('');
+    // The icons of the page's markup, nearly all in the solid face.
+    if (/\bfa-solid\b|class="fa /.test(html)) early.push(ICON_FONTS[0]);
+    return `${early.map(preload).join('\n')}\n<style>${rules.join('')}</style>`;
   }
 
   private copied(face: Face, weight: number): string {
