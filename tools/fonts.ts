@@ -72,11 +72,11 @@ export function unicodeRange(codePoints: Iterable<number>): string {
   return parts.join(',');
 }
 
-function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string): string {
+function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null): string {
   const local = [...weight.names(face), `${face.postscript}-${weight.style}`].map((n) => `local("${n}")`);
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
-    `src:${local.join(',')},url("fonts/${file}") format("woff2");unicode-range:${range}}`
+    `src:${local.join(',')},url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
   );
 }
 
@@ -105,16 +105,20 @@ export class PageFonts {
     const own = FACE_OF_LANG[lang];
     const rules: string[] = [];
     const early: string[] = [];
+    // The page's own script face covers all it has, as the face that sets the page's lines: with a
+    // range without the blank, the Latin face would set them, a pixel or two apart.
     for (const face of [LATIN, ...(own === LATIN ? [] : [own])])
       for (const weight of WEIGHTS) {
         const file = this.copied(face, weight.weight);
-        rules.push(faceRule(face, weight, file, packageRange(face)));
+        rules.push(faceRule(face, weight, file, face === own && own !== LATIN ? null : packageRange(face)));
         if (face === LATIN && weight.weight === 400) early.push(file);
       }
     for (const face of SCRIPTS) {
       if (face === own) continue;
       const letters = lettersOf(html, face.script!);
       if (!letters.size) continue;
+      // With the blank, the cut face still sets its lines, as the whole face did.
+      letters.add(0x20);
       const range = unicodeRange(letters);
       for (const weight of WEIGHTS) {
         const file = await this.cut(face, weight.weight, letters);
