@@ -1,8 +1,10 @@
 // The text fonts a page declares: the Latin face and the face of the page's own language in full,
 // and, for a line in another script that only the page's markup writes (the court's name in
 // Devanagari on every home, the languages' own names on the language screen), that face cut to
-// the letters of those lines. Each face is looked for on the phone first: the phones this app
-// runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
+// the letters of those lines. A script's face is looked for on the phone first: the phones this
+// app runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
+// The Latin face is not looked for: the phones set Latin in another face, and each name looked
+// for in vain costs every page the time of a search through the phone's fonts.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
 // The faces that every page draws with and that a phone does not carry (the Latin face, regular,
 // and the icons) are asked for in the page's head, before its style sheet is read: found only once
@@ -43,9 +45,10 @@ const FACE_OF_LANG: Record<Lang, Face> = {
   tamil: SCRIPTS[2]!,
   telugu: SCRIPTS[3]!,
 };
+// The face's full name and its file's name, as the phone's font list knows them.
 const WEIGHTS = [
-  { weight: 400, style: 'Regular', names: (f: Face) => [f.family, `${f.family} Regular`] },
-  { weight: 700, style: 'Bold', names: (f: Face) => [`${f.family} Bold`] },
+  { weight: 400, names: (f: Face) => [f.family, `${f.postscript}-Regular`] },
+  { weight: 700, names: (f: Face) => [`${f.family} Bold`, `${f.postscript}-Bold`] },
 ] as const;
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
@@ -73,10 +76,10 @@ export function unicodeRange(codePoints: Iterable<number>): string {
 }
 
 function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null): string {
-  const local = [...weight.names(face), `${face.postscript}-${weight.style}`].map((n) => `local("${n}")`);
+  const local = face === LATIN ? '' : weight.names(face).map((n) => `local("${n}"),`).join('');
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
-    `src:${local.join(',')},url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
+    `src:${local}url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
   );
 }
 
