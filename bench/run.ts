@@ -21,6 +21,8 @@ const VIEWPORT = { width: 390, height: 780 };
 // Script plus style a page may load, in gzip bytes; the chart library is counted apart.
 const BYTES_GOAL = 40 * 1024;
 const RATIO_GOAL = 2;
+// A filter keystroke may instead take up to this long, to its painted frame.
+const FILTER_MS = 32;
 
 // tsx keeps function names with a helper, __name, that the functions sent to a page then call.
 const NAME_HELPER = { content: 'globalThis.__name = (f) => f;' };
@@ -114,6 +116,9 @@ interface Row extends Bytes {
 const kb = (n: number): string => (n / 1024).toFixed(1).padStart(7);
 const ms = (n: number): string => n.toFixed(1).padStart(7);
 
+/** The bench's closing lines, printed after every table so that they stand last. */
+const closing: string[] = [];
+
 async function pageLoads(browser: Browser): Promise<void> {
   const manifest = readManifest().filter((e) => !ONLY || ONLY.test(e.name));
   const benchDir = join(distDir, 'bench');
@@ -164,8 +169,8 @@ async function pageLoads(browser: Browser): Promise<void> {
   if (!rows.length) return;
   const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
   const heaviest = rows.reduce((a, b) => (b.scriptGzip + b.styleGzip > a.scriptGzip + a.styleGzip ? b : a));
-  console.log(`\nWorst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}.`);
-  console.log(
+  closing.push(
+    `Worst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}.`,
     `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(1)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
   );
 }
@@ -237,11 +242,14 @@ async function runListCases(browser: Browser): Promise<void> {
   console.log(`\nList cases, median of ${RUNS} runs: drawing through the page's entry function against the same rows set as one string,`);
   console.log('and one filter keystroke against a keystroke into a field nothing listens to.\n');
   console.log(`${'case'.padEnd(36)} ${'draw'.padStart(7)} ${'floor'.padStart(7)} ${'ratio'.padStart(6)} ${'key'.padStart(7)} ${'no-op'.padStart(7)} ${'ratio'.padStart(6)}`);
+  let worstDraw = { ratio: 0, name: '' };
+  let worstKey = { ratio: 0, name: '', key: 0 };
   for (const c of cases) {
     const list = samples.get(c.name)!;
     const draw = median(list.map((s) => s.draw));
     const floor = median(list.map((s) => s.floor));
     const line = `${c.name.padEnd(36)} ${ms(draw)} ${ms(floor)} ${(draw / floor).toFixed(2).padStart(6)}`;
+    if (draw / floor > worstDraw.ratio) worstDraw = { ratio: draw / floor, name: c.name };
     if (!c.filter) {
       console.log(line);
       continue;
@@ -249,13 +257,20 @@ async function runListCases(browser: Browser): Promise<void> {
     const key = median(list.map((s) => s.key ?? NaN));
     const quiet = median(list.map((s) => s.quiet ?? NaN));
     console.log(`${line} ${ms(key)} ${ms(quiet)} ${(key / quiet).toFixed(2).padStart(6)}`);
+    if (key / quiet > worstKey.ratio) worstKey = { ratio: key / quiet, name: c.name, key };
   }
+  closing.push(`Worst list draw: ${worstDraw.ratio.toFixed(2)} of its floor (${worstDraw.name}); goal ${RATIO_GOAL}.`);
+  if (worstKey.name)
+    closing.push(
+      `Worst filter keystroke: ${worstKey.ratio.toFixed(2)} of the no-op, ${worstKey.key.toFixed(1)} ms (${worstKey.name}); goal ${RATIO_GOAL}, or ${FILTER_MS} ms.`,
+    );
 }
 
 const browser = await launchChromium();
 try {
   await pageLoads(browser);
   await runListCases(browser);
+  if (closing.length) console.log(`\n${closing.join('\n')}`);
 } finally {
   await browser.close();
 }

@@ -7,9 +7,9 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { settingsByName, type Settings, type SettingsName } from '../config/settings';
 import { WEBVIEW_TARGET } from '../config/webview';
-import type { Family } from '../src/pages/family';
+import type { Family, Lang } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
-import { textFonts } from './fonts';
+import { PageFonts } from './fonts';
 import { iconCss, usedIcons, writeIconFonts } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -102,7 +102,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
 
   const manifest: ManifestEntry[] = [];
   const htmlTexts: string[] = [];
-  const pageFiles: [name: string, html: string][] = [];
+  const pageFiles: [entry: ManifestEntry, html: string][] = [];
   const styleEntries: Record<string, string> = {};
   const seen = new Map<string, string>();
   for (const { family, dir } of families) {
@@ -120,9 +120,10 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       const text = inlinePictures(pageHtml(family, entry, doc, hasScript));
       if (INLINE_HANDLER.test(text) || INLINE_SCRIPT.test(text))
         throw new Error(`page ${entry.name} carries an inline script or handler`);
-      pageFiles.push([entry.name, text]);
+      const listed: ManifestEntry = { name: entry.name, family: family.name, lang: entry.lang, ...(entry.variant ? { variant: entry.variant } : {}) };
+      pageFiles.push([listed, text]);
       htmlTexts.push(text);
-      manifest.push({ name: entry.name, family: family.name, lang: entry.lang, ...(entry.variant ? { variant: entry.variant } : {}) });
+      manifest.push(listed);
     }
   }
 
@@ -154,12 +155,11 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     logLevel: 'warning',
   });
   mkdirSync(join(pagesDir, 'fonts'), { recursive: true });
-  const fonts = textFonts(join(pagesDir, 'fonts'));
   const base = readFileSync(join(sharedStyles, 'base.css'), 'utf8');
   const minifiedBase = transformSync(base, { loader: 'css', minify: true }).code;
   for (const shared of ['main', 'home']) {
     const file = join(pagesDir, 'styles', `${shared}.css`);
-    writeFileSync(file, fonts + minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
+    writeFileSync(file, minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
   }
 
   // A family's own sheet, mostly a few hundred bytes, is written into its pages: one file fewer to
@@ -172,14 +172,17 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     const css = readFileSync(file, 'utf8').trim();
     if (css.length <= INLINE_SHEET_BYTES && !/<\//.test(css)) inlineSheets.set(name, css.replace(/\.\.\/(img|fonts)\//g, '$1/'));
   }
-  for (const [name, text] of pageFiles)
-    writeFileSync(
-      join(pagesDir, `${name}.html`),
-      text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
-        const css = inlineSheets.get(sheet);
-        return css === undefined ? link : `<style>${css}</style>`;
-      }),
-    );
+  // The text fonts' rules are the page's own, in its head: each page declares only the faces its
+  // language and its markup need (see tools/fonts.ts). The splash draws with the phone's fonts.
+  const pageFonts = new PageFonts(join(pagesDir, 'fonts'));
+  for (const [entry, text] of pageFiles) {
+    const sheets = text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
+      const css = inlineSheets.get(sheet);
+      return css === undefined ? link : `<style>${css}</style>`;
+    });
+    const fonts = /href="styles\/(main|home)\.css"/.test(text) ? await pageFonts.head(entry.lang as Lang, text) : '';
+    writeFileSync(join(pagesDir, `${entry.name}.html`), fonts ? sheets.replace('</title>\n', `</title>\n${fonts}\n`) : sheets);
+  }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
   await writeIconFonts(join(pagesDir, 'fonts'), iconNames);

@@ -1,30 +1,160 @@
-// The text fonts the pages ship: a Latin face and one per Indian script of the language copies,
-// regular and bold, so that every copy renders with a font that has its letters.
-import { cpSync } from 'node:fs';
+// The text fonts a page declares: the Latin face and the face of the page's own language in full,
+// and, for a line in another script that only the page's markup writes (the court's name in
+// Devanagari on every home, the languages' own names on the language screen), that face cut to
+// the letters of those lines. A script's face is looked for on the phone first: the phones this
+// app runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
+// The Latin face is not looked for: the phones set Latin in another face, and each name looked
+// for in vain costs every page the time of a search through the phone's fonts.
+// Each face names the letters it covers, so the browser reads a file only for text that needs it.
+// The faces that every page draws with and that a phone does not carry (the Latin face, regular,
+// and the icons) are asked for in the page's head, before its style sheet is read: found only once
+// the sheet is applied, they come after the page's first layout, which is then made with stand-in
+// fonts and made again.
+import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import subsetFont from 'subset-font';
+import type { Lang } from '../src/pages/family';
+import { ICON_FONTS } from './icons';
 
 const require = createRequire(import.meta.url);
 
-const FACES = [
-  { family: 'Noto Sans', pkg: 'noto-sans', subset: 'latin' },
-  { family: 'Noto Sans Devanagari', pkg: 'noto-sans-devanagari', subset: 'devanagari' },
-  { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada' },
-  { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil' },
-  { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu' },
-] as const;
-const WEIGHTS = [400, 700] as const;
+interface Face {
+  family: string;
+  pkg: string;
+  subset: string;
+  /** The name the face's files carry, without the weight ("NotoSansTelugu"). */
+  postscript: string;
+  /** The letters that tell the face is needed, as code point ranges. */
+  script?: [number, number];
+}
 
-/** Copies the font files into `fontsDir` and gives their @font-face rules. */
-export function textFonts(fontsDir: string): string {
-  let css = '';
-  for (const face of FACES) {
-    const files = join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
-    for (const weight of WEIGHTS) {
-      const file = `${face.pkg}-${face.subset}-${weight}-normal.woff2`;
-      cpSync(join(files, file), join(fontsDir, file));
-      css += `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight};font-display:swap;src:url("../fonts/${file}") format("woff2")}`;
-    }
+const LATIN: Face = { family: 'Noto Sans', pkg: 'noto-sans', subset: 'latin', postscript: 'NotoSans' };
+const SCRIPTS: readonly Face[] = [
+  { family: 'Noto Sans Devanagari', pkg: 'noto-sans-devanagari', subset: 'devanagari', postscript: 'NotoSansDevanagari', script: [0x0900, 0x097f] },
+  { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada', postscript: 'NotoSansKannada', script: [0x0c80, 0x0cff] },
+  { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff] },
+  { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu', postscript: 'NotoSansTelugu', script: [0x0c00, 0x0c7f] },
+];
+const FACE_OF_LANG: Record<Lang, Face> = {
+  english: LATIN,
+  hindi: SCRIPTS[0]!,
+  marathi: SCRIPTS[0]!,
+  kannada: SCRIPTS[1]!,
+  tamil: SCRIPTS[2]!,
+  telugu: SCRIPTS[3]!,
+};
+// The face's full name and its file's name, as the phone's font list knows them.
+const WEIGHTS = [
+  { weight: 400, names: (f: Face) => [f.family, `${f.postscript}-Regular`] },
+  { weight: 700, names: (f: Face) => [`${f.family} Bold`, `${f.postscript}-Bold`] },
+] as const;
+
+const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
+const fileOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal.woff2`;
+
+/** The letters the face's own file covers, as its package gives them. */
+function packageRange(face: Face): string {
+  const ranges = JSON.parse(readFileSync(join(packageFiles(face), '..', 'unicode.json'), 'utf8')) as Record<string, string>;
+  return ranges[face.subset]!.replace(/\s+/g, '');
+}
+
+const hex = (n: number): string => n.toString(16).toUpperCase().padStart(4, '0');
+
+/** Code points as the shortest unicode-range list. */
+export function unicodeRange(codePoints: Iterable<number>): string {
+  const sorted = [...new Set(codePoints)].sort((a, b) => a - b);
+  const parts: string[] = [];
+  for (let i = 0; i < sorted.length; ) {
+    let j = i;
+    while (j + 1 < sorted.length && sorted[j + 1] === sorted[j]! + 1) j++;
+    parts.push(i === j ? `U+${hex(sorted[i]!)}` : `U+${hex(sorted[i]!)}-${hex(sorted[j]!)}`);
+    i = j + 1;
   }
-  return css;
+  return parts.join(',');
+}
+
+function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null): string {
+  const local = face === LATIN ? '' : weight.names(face).map((n) => `local("${n}"),`).join('');
+  return (
+    `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
+    `src:${local}url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
+  );
+}
+
+// Pages are opened from files: a font asked for in cross-origin mode there is not the one the
+// style sheet then asks for, and would be read twice.
+const preload = (file: string): string => `<link rel="preload" href="fonts/${file}" as="font" type="font/woff2">`;
+
+/** The letters of a script that a text holds. */
+function lettersOf(text: string, [from, to]: [number, number]): Set<number> {
+  const found = new Set<number>();
+  for (const ch of text) {
+    const cp = ch.codePointAt(0)!;
+    if (cp >= from && cp <= to) found.add(cp);
+  }
+  return found;
+}
+
+/** Writes the font files the pages name into `fontsDir`, and gives each page its @font-face rules. */
+export class PageFonts {
+  private readonly written = new Map<string, Promise<void>>();
+
+  constructor(private readonly fontsDir: string) {}
+
+  /** The head of a page in `lang` whose whole markup is `html`: its faces' rules and its early requests. */
+  async head(lang: Lang, html: string): Promise<string> {
+    const own = FACE_OF_LANG[lang];
+    const rules: string[] = [];
+    const early: string[] = [];
+    // The page's own script face covers all it has, as the face that sets the page's lines: with a
+    // range without the blank, the Latin face would set them, a pixel or two apart.
+    for (const face of [LATIN, ...(own === LATIN ? [] : [own])])
+      for (const weight of WEIGHTS) {
+        const file = this.copied(face, weight.weight);
+        rules.push(faceRule(face, weight, file, face === own && own !== LATIN ? null : packageRange(face)));
+        if (face === LATIN && weight.weight === 400) early.push(file);
+      }
+    for (const face of SCRIPTS) {
+      if (face === own) continue;
+      const letters = lettersOf(html, face.script!);
+      if (!letters.size) continue;
+      // With the blank, the cut face still sets its lines, as the whole face did.
+      letters.add(0x20);
+      const range = unicodeRange(letters);
+      for (const weight of WEIGHTS) {
+        const file = await this.cut(face, weight.weight, letters);
+        rules.push(faceRule(face, weight, file, range));
+      }
+    }
+    // The icons of the page's markup, nearly all in the solid face.
+    if (/\bfa-solid\b|class="fa /.test(html)) early.push(ICON_FONTS[0]);
+    return `${early.map(preload).join('\n')}\n<style>${rules.join('')}</style>`;
+  }
+
+  private copied(face: Face, weight: number): string {
+    const file = fileOf(face, weight);
+    if (!this.written.has(file)) {
+      copyFileSync(join(packageFiles(face), file), join(this.fontsDir, file));
+      this.written.set(file, Promise.resolve());
+    }
+    return file;
+  }
+
+  /** The face cut to `letters`, in a file named by them, written once for every page that needs it. */
+  private async cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
+    const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
+    const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
+    const file = fileOf(face, weight).replace(/-normal\.woff2$/, `-${key}.woff2`);
+    let done = this.written.get(file);
+    if (!done) {
+      done = subsetFont(readFileSync(join(packageFiles(face), fileOf(face, weight))), text, { targetFormat: 'woff2' }).then((cut) =>
+        writeFileSync(join(this.fontsDir, file), cut),
+      );
+      this.written.set(file, done);
+    }
+    await done;
+    return file;
+  }
 }

@@ -2,6 +2,7 @@
 import { parseDmy } from '../../core/dates';
 import { asList, asRecord } from '../../core/shape';
 import { wholeNumber } from '../../core/text';
+import type { Bar } from '../../ui/bar-chart';
 
 /** One day with listed matters. */
 export interface ListedDay {
@@ -61,10 +62,7 @@ export function addDays(into: CalendarDays, list: readonly { date: string; count
   }
 }
 
-export interface ChartBar {
-  label: string;
-  value: number;
-}
+export type ChartBar = Bar;
 
 /** What one `setEvents` text adds: listed days with their bars, proposed days, the first proposed date. */
 export function readEvents(parsed: unknown): {

@@ -6,6 +6,7 @@ import { cleanJson, cleanText } from '../../core/json';
 import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
 import '../../ui/calendar-bundled';
+import { drawBarChart } from '../../ui/bar-chart';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';
@@ -13,11 +14,12 @@ import { html, join, textOf } from '../../ui/html';
 import { initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
 import { settings } from '../../settings';
-import { drawChart } from './chart';
 import { addDays, diaryListOf, noDays, readEvents, type CalendarDays, type ChartBar } from './events';
 import { listRows } from './matters';
 import { initOlderHome } from './older-home';
 import { TRAITS, type Variant } from './variants';
+
+const GREEN = '#4CAF50';
 
 const variant = ($('#contentwrap')?.dataset.variant ?? 'cm') as Variant;
 const traits = TRAITS[variant];
@@ -152,7 +154,8 @@ export function setCoram(json: string): void {
 }
 
 export function setChart(): void {
-  drawChart(byId('chart-container')!, bars);
+  // A chart script that cannot be read leaves the area empty, as before any chart was drawn.
+  drawBarChart(byId('chart-container')!, { title: 'Number of Ready Matters', series: 'Matters', colour: GREEN, bars, height: 200 }).catch(() => undefined);
 }
 
 export function viewCase(dno: string, dyr: string): void {

@@ -206,13 +206,41 @@ describe('the court head\'s calendar', () => {
 });
 
 describe('the chart', () => {
-  it('draws one bar per listed day, in order, with its count', async () => {
-    const page = await opened();
+  const chartHeight = (page: PageUnderTest): Promise<number> => page.eval(() => document.getElementById('chart-container')!.getBoundingClientRect().height);
+  const drawnChart = async (page: PageUnderTest): Promise<void> => {
     await page.call('setChart');
+    await page.page.waitForSelector('#chart-container canvas');
+  };
+
+  it('reads the chart script only once a chart is drawn, then draws one bar per listed day, in order, with its count', async () => {
+    const page = await opened();
+    const chartScripts = (): Promise<number> => page.count('script[src="scripts/chart.js"]');
+    expect(await chartScripts()).toBe(0);
+    await drawnChart(page);
+    await page.call('setChart');
+    expect(await chartScripts()).toBe(1);
     expect(await page.count('#chart-container canvas')).toBe(1);
     expect(await page.page.locator('#chart-container canvas').getAttribute('aria-label')).toBe(
       'Number of Ready Matters: Fri 24 9, Wed 29 12, Fri 31 0, Mon 03 4, Mon 28 2, Wed 30 2',
     );
+    expect(await chartHeight(page)).toBe(200);
+  });
+
+  it('grows with 70 days so that every day keeps a label clear of the next', async () => {
+    const page = await pages.open('case_projection_tovi', { now: NOW });
+    const days = Array.from({ length: 70 }, (_, i) => ({
+      fix_date_count: '0',
+      day_name: `Day ${String(i + 1).padStart(2, '0')}`,
+      ev_date: `${String((i % 28) + 1).padStart(2, '0')}-0${Math.floor(i / 28) + 2}-2025`,
+      total_records: String((i * 7) % 40),
+    }));
+    await page.call('setEvents', JSON.stringify({ error: '0', data: days, prpose_data: [] }));
+    await drawnChart(page);
+    expect(await chartHeight(page)).toBeGreaterThanOrEqual(70 * 14);
+    const labels = await page.eval(() => window.barChart!.labels());
+    expect(labels.map((l) => l.label)).toEqual(days.map((d) => d.day_name));
+    const overlapping = labels.slice(1).filter((l, i) => l.top < labels[i]!.bottom);
+    expect(overlapping).toEqual([]);
   });
 });
 

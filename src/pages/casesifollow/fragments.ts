@@ -105,16 +105,14 @@ export function fragmentSanitizer(host: string): Sanitizer {
       ALLOW_ARIA_ATTR: false,
       // The page does not use trusted types; asking for each attribute's type costs dearly.
       TRUSTED_TYPES_POLICY: null,
+      // The cleaned nodes themselves, not their markup: written out and parsed again here, the
+      // same cells cost a second parse, the larger part of drawing a long list.
+      RETURN_DOM_FRAGMENT: true,
     });
     // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
-    // loads; what comes out is the clean markup, parsed here as the page's own.
-    return (markup: string): DocumentFragment => parsed(String(p.sanitize(markup)));
-  }
-
-  function parsed(clean: string): DocumentFragment {
-    const box = document.createElement('div');
-    box.innerHTML = clean;
-    return moved(box);
+    // loads; what is left of it then moves into the page.
+    // The configuration set above makes sanitize give a fragment, which its types cannot follow.
+    return (markup: string): DocumentFragment => p.sanitize(markup) as unknown as DocumentFragment;
   }
 
   const one = purifier(FRAGMENT_ELEMENTS);

@@ -58,13 +58,18 @@ function clear(sections: readonly Section[]): void {
   }
 }
 
-/** Counts one more entry drawn in a section. */
-function counted(section: Section, drawn: number): void {
+/**
+ * Puts a section's drawn rows in at once (row by row, a long list costs each row's insertion into
+ * the page) and counts its entries.
+ */
+function drawn(section: Section, rows: readonly HTMLTableRowElement[], entries: number): void {
+  if (!entries) return;
+  body(section).append(...rows);
   const badge = count(section);
-  badge.textContent = String(drawn);
+  badge.textContent = String(entries);
   if (searching()) {
     badge.classList.add('highlighted');
-    totalRecords++;
+    totalRecords += entries;
   }
 }
 
@@ -102,14 +107,14 @@ function setCasesData(json: string): void {
       return html`<tr class="case_row"><td><a class="disp" role="button">${cutCaseNo(textOf(c.caseno), dryno)}</a>${tile}</td><td class="party"><div>${pet}</div><div class="vs">Vs</div><div>${res}</div></td><td class="delete_btn">${deleteButton('delete_case')}</td></tr>`;
     })}`,
   );
-  const drawn = { pending: 0, disposed: 0 };
+  const sections = { pending: [] as HTMLTableRowElement[], disposed: [] as HTMLTableRowElement[] };
   cases.forEach(({ dryno, section }, i) => {
     const row = rows[i]!;
     caseKeys.set(row, splitDryno(dryno));
     removable(row, () => deleteCase(dryno));
-    body(section).append(row);
-    counted(section, ++drawn[section]);
+    sections[section].push(row);
   });
+  for (const section of ['pending', 'disposed'] as const) drawn(section, sections[section], sections[section].length);
   sayRemoval(['pending', 'disposed']);
 }
 
@@ -135,20 +140,20 @@ function setDailyOJudgments(json: string): void {
   );
   const items = rows.filter((r) => r.classList.contains('item_row'));
   fill(items, [0, 2], entries.flatMap((o) => [o.caseno, o.judgmentdate]));
-  const drawn = { dailyorders: 0, judgments: 0 };
+  const sections = { dailyorders: { rows: [] as HTMLTableRowElement[], entries: 0 }, judgments: { rows: [] as HTMLTableRowElement[], entries: 0 } };
   let next = 0;
   entries.forEach((o, i) => {
-    const section = o.flag === 'D' ? 'dailyorders' : 'judgments';
+    const section = sections[o.flag === 'D' ? 'dailyorders' : 'judgments'];
     const dryno = text(o.dryno);
     const flag = o.flag as string;
     const row = items[i]!;
     // A judgment's heading row stands before its record.
-    const own = rows.slice(next, rows.indexOf(row, next) + 1);
-    next += own.length;
+    const end = rows.indexOf(row, next) + 1;
+    for (; next < end; next++) section.rows.push(rows[next]!);
     removable(row, () => deleteOrders(dryno, flag));
-    body(section).append(...own);
-    counted(section, ++drawn[section]);
+    section.entries++;
   });
+  for (const section of ['dailyorders', 'judgments'] as const) drawn(section, sections[section].rows, sections[section].entries);
   sayRemoval(['dailyorders', 'judgments']);
 }
 
@@ -161,12 +166,10 @@ function setOfficeReports(json: string): void {
   fill(rows, [0, 1, 2], entries.flatMap((r) => [r.drymatter, r.party, r.listingdate]));
   entries.forEach((r, i) => {
     const dryno = text(r.dryno);
-    const row = rows[i]!;
-    removable(row, () => deleteOrders(dryno, 'R'));
-    body('officereport').append(row);
-    counted('officereport', i + 1);
-    android().printLog(drawnMarkup(row, true));
+    removable(rows[i]!, () => deleteOrders(dryno, 'R'));
   });
+  drawn('officereport', rows, entries.length);
+  for (const row of rows) android().printLog(drawnMarkup(row, true));
   sayRemoval(['officereport']);
 }
 
