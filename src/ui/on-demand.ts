@@ -1,6 +1,11 @@
 // Scripts a page needs only for some of what it can do, loaded the first time that is asked for:
-// a page that never draws a chart never reads the chart library.
+// a page that never draws a chart never reads the chart library, and a pop-up calendar reads its
+// library when it first opens.
 const loading = new Map<string, Promise<void>>();
+
+// The scripts sit beside the page's own script, wherever the page was opened from; this module
+// runs while that script is being run, the one moment the script's address is known.
+const scriptAddress = document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
 
 /** Loads the page script `scripts/<name>.js` once; a load that failed is tried again next time. */
 export function loadScript(name: string): Promise<void> {
@@ -8,7 +13,7 @@ export function loadScript(name: string): Promise<void> {
   if (!loaded) {
     loaded = new Promise<void>((resolve, reject) => {
       const script = document.createElement('script');
-      script.src = `scripts/${name}.js`;
+      script.src = new URL(`${name}.js`, scriptAddress || new URL('scripts/', document.baseURI)).href;
       script.addEventListener('load', () => resolve());
       script.addEventListener('error', () => {
         loading.delete(name);
