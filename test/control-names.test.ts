@@ -80,3 +80,23 @@ describe('document and removal icons say what they act on', () => {
     for (const [label, subject] of rows) expect(label).toBe(`${controlNames[entry.lang].remove}: ${subject}`);
   });
 });
+
+// A date picker is drawn at its first opening, so its menus are looked at with a calendar open.
+describe.each([
+  ['dailyorder_tamil', '#ropfrom_date'],
+  ['officereport_hindi', '#single_date'],
+  ['causelist_telugu', '#causelistdate'],
+] as const)('%s', (name, field) => {
+  it("names its calendar's month and year menus in its own language", async () => {
+    const entry = manifest.find((e) => e.name === name)!;
+    const page = await loaded(entry);
+    const named = await closing(page, async () => {
+      if (name.startsWith('officereport')) await page.page.selectOption('#search_by', 'daywise');
+      await page.tap(field);
+      await page.page.locator('.vc .dp-month').first().waitFor();
+      return page.eval(() => ['.dp-month', '.dp-year'].map((s) => document.querySelector(`.vc ${s}`)?.getAttribute('aria-label')));
+    });
+    expect(named).toEqual([controlNames[entry.lang].month, controlNames[entry.lang].year]);
+  });
+});
+

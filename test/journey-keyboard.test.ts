@@ -152,5 +152,5 @@ it('removes a followed case in Cases I Follow by keyboard, the focus going on to
   await tabTo(app, '.delete_case');
   await press(app, 'Enter');
   await expect.poll(() => frame.locator('.delete_case').count()).toBe(count - 1);
-  await expect.poll(() => focused(frame)).toBe('a.delete_case Remove');
+  await expect.poll(() => focused(frame)).toMatch(/^a\.delete_case Remove: \S/);
 });

@@ -83,8 +83,9 @@ describe.each(KINDS)('at 200 % text, each $kind page', ({ families, also }) => {
             const field = fields.nth(i);
             const id = (await field.getAttribute('id')) ?? `field ${i + 1}`;
             await field.click();
+            // The first opening reads the calendar's library from its file.
+            await expect.poll(() => page.count('.vc[data-vc-input]:not([data-vc-calendar-hidden])'), { message: `${entry.name}: the calendar of ${id}` }).toBeGreaterThan(0);
             await settle(page);
-            expect(await page.page.locator('.vc:visible').count(), `${entry.name}: the calendar of ${id}`).toBeGreaterThan(0);
             out.push(...(await lost(page, '.vc[data-vc-input]')).map((p) => `with the calendar of ${id} open: ${p}`));
             // Closed as a user closes it: the calendar may cover the title at this size.
             await page.page.keyboard.press('Escape');

@@ -16,6 +16,8 @@ export const english = {
   home: 'Home',
   edit: 'Edit',
   close: 'Close',
+  month: 'Month',
+  year: 'Year',
 };
 
 export type ControlNames = Record<keyof typeof english, string>;
@@ -34,6 +36,8 @@ const hindi: ControlNames = {
   home: 'होम',
   edit: 'बदलें',
   close: 'बंद करें',
+  month: 'माह',
+  year: 'वर्ष',
 };
 
 const kannada: ControlNames = {
@@ -50,6 +54,8 @@ const kannada: ControlNames = {
   home: 'ಮುಖಪುಟ',
   edit: 'ಬದಲಿಸಿ',
   close: 'ಮುಚ್ಚಿ',
+  month: 'ತಿಂಗಳು',
+  year: 'ವರ್ಷ',
 };
 
 const marathi: ControlNames = {
@@ -66,6 +72,8 @@ const marathi: ControlNames = {
   home: 'मुख्यपृष्ठ',
   edit: 'बदला',
   close: 'बंद करा',
+  month: 'महिना',
+  year: 'वर्ष',
 };
 
 const tamil: ControlNames = {
@@ -82,6 +90,8 @@ const tamil: ControlNames = {
   home: 'முகப்பு',
   edit: 'திருத்து',
   close: 'மூடு',
+  month: 'மாதம்',
+  year: 'ஆண்டு',
 };
 
 const telugu: ControlNames = {
@@ -98,6 +108,14 @@ const telugu: ControlNames = {
   home: 'హోమ్',
   edit: 'మార్చు',
   close: 'మూసివేయి',
+  month: 'నెల',
+  year: 'సంవత్సరం',
 };
 
 export const controlNames: Record<Lang, ControlNames> = { english, hindi, kannada, marathi, tamil, telugu };
+
+/** The names of a date picker's month and year menus in the page's language. */
+export function menuNames(lang: Lang): { month: string; year: string } {
+  const { month, year } = controlNames[lang];
+  return { month, year };
+}

@@ -50,6 +50,8 @@ export interface DatePickerOptions {
   weekdaysOnly?: boolean;
   /** Month and year menus in the header. */
   menus?: boolean;
+  /** The menus' names, in the page's language; English by default. */
+  menuNames?: { month: string; year: string };
   /** How far the year menu reaches around the current year; cut to the window. */
   years?: YearSpan;
   /**
@@ -297,10 +299,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       menus.className = 'dp-menus';
       const month = document.createElement('select');
       month.className = 'dp-month';
-      month.setAttribute('aria-label', 'Month');
+      month.setAttribute('aria-label', options.menuNames?.month ?? 'Month');
       const year = document.createElement('select');
       year.className = 'dp-year';
-      year.setAttribute('aria-label', 'Year');
+      year.setAttribute('aria-label', options.menuNames?.year ?? 'Year');
       menus.append(month, year);
       header.append(menus);
       header.classList.add('dp-with-menus');

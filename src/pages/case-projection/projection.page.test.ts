@@ -214,7 +214,7 @@ describe('the chart', () => {
 
   it('reads the chart script only once a chart is drawn, then draws one bar per listed day, in order, with its count', async () => {
     const page = await opened();
-    const chartScripts = (): Promise<number> => page.count('script[src="scripts/chart.js"]');
+    const chartScripts = (): Promise<number> => page.count('script[src$="/scripts/chart.js"]');
     expect(await chartScripts()).toBe(0);
     await drawnChart(page);
     await page.call('setChart');

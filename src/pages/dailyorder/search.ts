@@ -12,10 +12,11 @@ import { dropdownById } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
 import { fillYears } from '../../ui/year-list';
 import { caseTypeSetter } from '../casesearch/search-form';
+import { menuNames } from '../names';
+import { pageLang } from '../texts';
 import type { Texts } from './texts';
 import { rowsFor, type SearchKind } from './view';
 
-const PICKER = { menus: true } as const;
 const blank = (value: string): boolean => value.trim() === '';
 
 /**
@@ -23,6 +24,7 @@ const blank = (value: string): boolean => value.trim() === '';
  * name of the request it sends.
  */
 export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
+  const PICKER = { menus: true, menuNames: menuNames(pageLang()) };
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });

@@ -8,7 +8,8 @@ import { expose } from '../../runtime/globals';
 import { PUBLIC_MODES } from '../casesearch/form-view';
 import { yearList } from '../../core/dates';
 import { caseTypeSetter, checkCaseForm } from '../casesearch/case-checks';
-import { textsFor } from '../texts';
+import { menuNames } from '../names';
+import { pageLang, textsFor } from '../texts';
 import { MODE_ROWS, ROWS, titleToken } from './modes';
 import { tables } from './texts';
 
@@ -19,7 +20,7 @@ const caseType = plainDropdown(byId<HTMLSelectElement>('caseType')!);
 const years = byId<HTMLSelectElement>('caseYear')!;
 plainDropdown(years).append(yearList(new Date()).map((y) => ({ value: y, label: y })));
 years.selectedIndex = 0;
-const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true });
+const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: menuNames(pageLang()) });
 
 function showRows(mode: string): void {
   const shown = MODE_ROWS[mode] ?? [];
