@@ -30,19 +30,19 @@ const values: Plugin<'bar'> = {
 
 let drawn: Chart<'bar'> | null = null;
 
-function draw(container: HTMLElement, spec: BarChart): void {
+function draw(container: HTMLElement, chart: BarChart): void {
   drawn?.destroy();
-  const { bars } = spec;
-  container.style.height = `${Math.max(spec.height, bars.length * BAR_PX + CHROME_PX)}px`;
+  const { bars } = chart;
+  container.style.height = `${Math.max(chart.height, bars.length * BAR_PX + CHROME_PX)}px`;
   const canvas = document.createElement('canvas');
   canvas.setAttribute('role', 'img');
-  canvas.setAttribute('aria-label', `${spec.title}: ${bars.map((b) => `${b.label} ${b.value}`).join(', ')}`);
+  canvas.setAttribute('aria-label', `${chart.title}: ${bars.map((b) => `${b.label} ${b.value}`).join(', ')}`);
   container.replaceChildren(canvas);
   drawn = new Chart(canvas, {
     type: 'bar',
     data: {
       labels: bars.map((b) => b.label),
-      datasets: [{ label: spec.series, data: bars.map((b) => b.value), backgroundColor: spec.colour }],
+      datasets: [{ label: chart.series, data: bars.map((b) => b.value), backgroundColor: chart.colour }],
     },
     options: {
       indexAxis: 'y',
@@ -56,7 +56,7 @@ function draw(container: HTMLElement, spec: BarChart): void {
         y: { grid: { display: false }, ticks: { autoSkip: false, font: { size: LABEL_FONT } } },
       },
       plugins: {
-        title: { display: true, text: spec.title },
+        title: { display: true, text: chart.title },
         tooltip: {
           mode: 'index',
           intersect: false,
