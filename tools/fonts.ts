@@ -6,10 +6,13 @@
 // The Latin face is not looked for: the phones set Latin in another face, and each name looked
 // for in vain costs every page the time of a search through the phone's fonts.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
-// The faces that every page draws with and that a phone does not carry (the Latin face, regular,
-// and the icons) are asked for in the page's head, before its style sheet is read: found only once
-// the sheet is applied, they come after the page's first layout, which is then made with stand-in
-// fonts and made again.
+// The faces a page draws with at once are asked for in its head, before its style sheet is read:
+// found only once the sheet is applied, they come after the page's first layout, which is then made
+// with stand-in fonts and made again. For a script's letters that layout is dear where the phone
+// has no face for them: each letter is looked for through every font the phone has. So the head
+// asks for the Latin face in both weights, the page's own script face in both weights, the cut
+// faces of its other lines, and the icons. Where the phone has the script face, the file is read
+// and left unused, a read beside the others; where it has none, the first layout already has it.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -114,7 +117,7 @@ export class PageFonts {
       for (const weight of WEIGHTS) {
         const file = this.copied(face, weight.weight);
         rules.push(faceRule(face, weight, file, face === own && own !== LATIN ? null : packageRange(face)));
-        if (face === LATIN && weight.weight === 400) early.push(file);
+        early.push(file);
       }
     for (const face of SCRIPTS) {
       if (face === own) continue;
@@ -126,6 +129,8 @@ export class PageFonts {
       for (const weight of WEIGHTS) {
         const file = await this.cut(face, weight.weight, letters);
         rules.push(faceRule(face, weight, file, range));
+        // These lines are set in the regular weight.
+        if (weight.weight === 400) early.push(file);
       }
     }
     // The icons of the page's markup, nearly all in the solid face.

@@ -27,10 +27,13 @@ export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScri
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(doc.title)}</title>`,
     ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),
+    // Deferred scripts in the head are asked for with the sheets and fonts, and run in order once
+    // the body is parsed, as they would at its end; written there, they were asked for only after
+    // the body's pictures.
+    ...scripts.map((s) => `<script defer src="scripts/${attr(s)}.js"></script>`),
     '</head>',
     `<body${doc.bodyClass ? ` class="${attr(doc.bodyClass)}"` : ''}>`,
     doc.body.value,
-    ...scripts.map((s) => `<script src="scripts/${attr(s)}.js"></script>`),
     '</body>',
     '</html>',
     '',

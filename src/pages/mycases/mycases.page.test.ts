@@ -88,7 +88,7 @@ describe('mycases', () => {
 
   it('the copy of September 2019: banner, counter labels with a colon, the veil over the whole page', async () => {
     const page = await pages.open('mycases_24_sep_19');
-    expect(await page.visible('img.banner')).toBe(true);
+    expect(await page.visible('.banner')).toBe(true);
     expect(await page.eval(() => Array.from(document.querySelectorAll('.counter_label'), (l) => l.textContent))).toEqual([
       'Listed Today:',
       'Total Cases Filed:',
