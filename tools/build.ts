@@ -9,6 +9,7 @@ import { settingsByName, type Settings, type SettingsName } from '../config/sett
 import { WEBVIEW_TARGET } from '../config/webview';
 import type { Family, Lang } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
+import { calendarPatch } from './calendar-patch';
 import { PageFonts } from './fonts';
 import { iconCss, usedIcons, writeIconFonts } from './icons';
 
@@ -50,6 +51,7 @@ function scriptOptions(settings: Settings): BuildOptions {
     legalComments: 'none',
     define: { __SETTINGS__: JSON.stringify(settings) },
     logLevel: 'warning',
+    plugins: [calendarPatch],
   };
 }
 

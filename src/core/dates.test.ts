@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDmy, formatYmd, longDate, parseDmy, parseYmd, yearList } from './dates';
+import { calendarNames, formatDmy, formatYmd, longDate, parseDmy, parseYmd, yearList } from './dates';
 
 describe('dates', () => {
   it('formats dd-mm-yyyy, yyyy-mm-dd and the long date line', () => {
@@ -29,5 +29,27 @@ describe('dates', () => {
   it('lists this year and the 49 before it, newest first, on the last day of a year too', () => {
     const years = yearList(new Date(2026, 11, 31, 23, 59));
     expect([years.length, years[0], years[49]]).toEqual([50, '2026', '1977']);
+  });
+});
+
+describe('the calendars’ names', () => {
+  // The names stand in for the browser's English locale data: a name spelt otherwise would show
+  // in every calendar's header, weekday row and day labels.
+  const intl = (part: 'weekday' | 'month', width: 'short' | 'long', count: number) => {
+    const format = new Intl.DateTimeFormat('en', { [part]: width, timeZone: 'UTC' });
+    return Array.from({ length: count }, (_, i) => format.format(new Date(Date.UTC(1978, part === 'month' ? i : 0, part === 'weekday' ? i + 1 : 1))));
+  };
+
+  it('are the English locale’s own, Sunday first', () => {
+    expect(calendarNames()).toEqual({
+      months: { short: intl('month', 'short', 12), long: intl('month', 'long', 12) },
+      weekdays: { short: intl('weekday', 'short', 7), long: intl('weekday', 'long', 7) },
+    });
+  });
+
+  it('are fresh for each calendar, so that one calendar cannot change another’s', () => {
+    const first = calendarNames();
+    first.months.long.push('Extra');
+    expect(calendarNames().months.long).toHaveLength(12);
   });
 });

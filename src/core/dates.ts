@@ -33,7 +33,17 @@ export function parseYmd(text: string): Date | null {
 }
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WEEKDAYS_LONG = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+
+/**
+ * The calendars' names of months and weekdays, as the browser's English locale writes them, fresh
+ * for each calendar. Given, they spare the calendar library the four Intl.DateTimeFormat it would
+ * make for them (see longDate).
+ */
+export function calendarNames(): { months: { short: string[]; long: string[] }; weekdays: { short: string[]; long: string[] } } {
+  return { months: { short: [...MONTHS_SHORT], long: [...MONTHS] }, weekdays: { short: [...WEEKDAYS], long: [...WEEKDAYS_LONG] } };
+}
 
 /**
  * "Sun, November 20, 2022", as the en-US long form writes it. Spelled out here: the first

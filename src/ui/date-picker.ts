@@ -14,7 +14,7 @@
 // focus going back to the field after a pick are the library's own.
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
-import { formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
+import { calendarNames, formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
 import {
   clampInto,
   dayOf,
@@ -162,7 +162,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       openOnFocus: false,
       positionToInput: 'auto',
       firstWeekday: 0,
-      locale: 'en',
+      locale: calendarNames(),
       selectedTheme: 'light',
       dateToday: base,
       // The arrows stop at the window's months, also when only some days can be picked: the
