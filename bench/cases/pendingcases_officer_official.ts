@@ -1,5 +1,6 @@
-// The pending cases of a desk with 5,000 cases: drawing the whole list, and one search keystroke
-// (Enter in the filter box) over its 15,000 rows.
+// The pending cases of a desk with 5,000 cases: drawing the whole list, and one search (Enter in
+// the filter box) for a party that one case in six names, over its 15,000 rows: every table's
+// shown rows change.
 import { defineListCase } from '../list-case';
 import { manyCases } from '../../native/host/sample/administration';
 import { bucketRows } from '../../src/pages/pendingcases-officer/rows';
@@ -18,5 +19,5 @@ export default defineListCase({
     .map((m) => m.value)
     .join(''),
   floorInto: '#table_red tbody',
-  filter: { selector: '#searchfilter', key: 'Enter' },
+  filter: { selector: '#searchfilter', key: 'Enter', text: 'hari' },
 });
