@@ -19,8 +19,11 @@ export interface ListCase {
   floorHtml: string;
   /** Where the floor is set with innerHTML; the body by default. */
   floorInto?: string;
-  /** One keystroke `key` into the field `selector`, timed against a keystroke that changes nothing. */
-  filter?: { selector: string; key: string };
+  /**
+   * One keystroke `key` into the field `selector`, timed against a keystroke that changes nothing.
+   * `text` is put in the field first, untimed: the query that a search key (Enter) then runs.
+   */
+  filter?: { selector: string; key: string; text?: string };
 }
 
 export function defineListCase(c: ListCase): ListCase {

@@ -217,6 +217,7 @@ async function listOnce(browser: Browser, c: ListCase): Promise<ListSample> {
     sample.draw = await drawn.page.evaluate(timeDrawn, { fn, args });
     if (c.filter) {
       await drawn.page.evaluate(quietField);
+      if (c.filter.text !== undefined) await drawn.page.fill(c.filter.selector, c.filter.text);
       // The first keystroke of a page wakes up the input machinery: it is not timed.
       await keystroke(drawn.page, '#bench_quiet', c.filter.key);
       sample.quiet = await keystroke(drawn.page, '#bench_quiet', c.filter.key);

@@ -8,11 +8,11 @@ import { asList, asRecord } from '../../core/shape';
 import { wholeNumber } from '../../core/text';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
-import { html, join, textOf } from '../../ui/html';
+import { html, join, textOf, type Markup } from '../../ui/html';
 import { modal, type Modal } from '../../ui/modal';
-import { initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
-import { bucketRows, noRecordRow } from './rows';
+import { bucketRows, caseBlocks, noRecordRow } from './rows';
+import { initColourFilter } from './search';
 import { texts as t } from './texts';
 
 const COLOURS = COLOR_CODES.map((b) => b.colour);
@@ -23,7 +23,20 @@ const loaded: Record<ColorCode, boolean> = { red: true, orange: false, yellow: f
 // Further batches are counted per colour, so that one colour's batches never number another's.
 const batches: Record<ColorCode, number> = { red: 0, orange: 0, yellow: 0, green: 0 };
 
-const body = (colour: ColorCode): HTMLElement => $(`#table_${colour} tbody`)!;
+const table = (colour: ColorCode): HTMLTableElement => byId<HTMLTableElement>(`table_${colour}`)!;
+/** The last body of a colour's table, where its "View More Cases" row stands. */
+const lastBody = (colour: ColorCode): HTMLTableSectionElement => {
+  const bodies = table(colour).tBodies;
+  return bodies[bodies.length - 1]!;
+};
+
+/** Draws a colour's table afresh: its cases in blocks, or the one "No record found." row. */
+function drawTable(colour: ColorCode, cases: readonly Markup[]): void {
+  const t = table(colour);
+  for (const old of Array.from(t.tBodies)) old.remove();
+  append(t, cases.length ? caseBlocks(cases) : html`<tbody>${noRecordRow()}</tbody>`);
+  filter.drawn(colour, true);
+}
 
 function setCount(id: string, value: number | undefined): void {
   if (value !== undefined) setText(byId(id), String(value));
@@ -45,14 +58,14 @@ export function setData(json: string): void {
   const answer = asRecord(cleanJson(json, 'control'));
   const list = records(answer);
   if (list.length === 0) {
-    for (const colour of COLOURS) render(body(colour), noRecordRow());
+    for (const colour of COLOURS) drawTable(colour, []);
     return;
   }
   setText(byId('indesk'), textOf(asRecord(answer.total_da_cases).total_cases));
   setText(byId('totalcases'), String(list.length));
   const { rows } = bucketRows(list, today());
   for (const colour of COLOURS) {
-    render(body(colour), rows[colour].length ? join(rows[colour]) : noRecordRow());
+    drawTable(colour, rows[colour]);
     setText(byId(`count_${colour}`), String(rows[colour].length));
   }
 }
@@ -65,25 +78,25 @@ export function setDataColorCode(json: string): void {
   const { rows, first } = bucketRows(list, today());
   for (const colour of COLOURS) {
     if (!rows[colour].length) continue;
-    const tbody = body(colour);
+    const t = table(colour);
     // The batch brings records: the table no longer has none.
-    for (const row of $$('tr.no_record_row', tbody)) row.remove();
-    const more = $('tr.more_row', tbody);
-    append(tbody, join(rows[colour]));
+    for (const row of $$('tr.no_record_row', t)) row.remove();
+    const more = $('tr.more_row', t);
+    append(t, caseBlocks(rows[colour]));
     // The "View More Cases" row stays the last of its table.
-    if (more) tbody.append(more);
+    if (more) lastBody(colour).append(more);
   }
   // An answer without records tells no colour: the tables stay as they are.
   if (!first) return;
-  const tbody = body(first);
-  $('tr.more_row', tbody)?.remove();
+  $('tr.more_row', table(first))?.remove();
   if (wholeNumber(answer.total_da_cases) > MORE_THAN_A_BATCH) {
     batches[first] += 1;
     append(
-      tbody,
+      lastBody(first),
       html`<tr class="more_row"><td colspan="3"><button type="button" class="view_more" data-colour="${first}" data-batch="${String(batches[first])}">${t.viewMore}</button></td></tr>`,
     );
   }
+  for (const colour of COLOURS) if (rows[colour].length) filter.drawn(colour, false);
 }
 
 export function loadData(colour: string, count: string): void {
@@ -146,29 +159,10 @@ function chooseTab(tab: HTMLElement): void {
     other.classList.toggle('active', other === tab);
     other.setAttribute('aria-pressed', String(other === tab));
   }
+  // The table takes the last search while it is still out of the layout.
+  filter.opening(colour);
   for (const c of COLOURS) toggleHidden(byId(`wrap_${c}`), c !== colour);
   if (fieldValue('usertype') === BRANCH_OFFICER) loadData(colour, '0');
-}
-
-/** After a search or reset: each tab counts its cases whose case or information row is shown. */
-function countShown(): void {
-  let total = 0;
-  for (const colour of COLOURS) {
-    let shown = 0;
-    for (const row of $$('tr.case_row', body(colour))) {
-      const info = row.nextElementSibling;
-      if (!row.classList.contains('hide') || (info && !info.classList.contains('hide'))) shown++;
-    }
-    writeCount(`count_${colour}`, shown);
-    total += shown;
-  }
-  writeCount('totalcases', total);
-}
-
-// A counter written with the number it already shows still lays the long tables out again.
-function writeCount(id: string, value: number): void {
-  const el = byId(id);
-  if (el && el.textContent !== String(value)) el.textContent = String(value);
 }
 
 onTap(document.body, '.colour_tab', chooseTab);
@@ -192,15 +186,7 @@ onTap(document.body, '.ptab', (tab) => {
 });
 initDocLinks();
 
-// A search is heard as the total it leaves, as the counter shows it.
-initResultFilter({
-  units: '.colour_table tbody tr',
-  count: countShown,
-  announce: () => {
-    const total = byId('totalcases')?.textContent ?? '0';
-    return Number(total) > 0 ? `${t.totalCases}${total}` : t.noRecord;
-  },
-});
+const filter = initColourFilter({ colours: COLOURS, table, isOpen: (colour) => !byId(`wrap_${colour}`)?.classList.contains('hide') });
 
 declare global {
   var showUnassignedCases: (mode: string) => void;

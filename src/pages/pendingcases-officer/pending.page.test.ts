@@ -249,7 +249,67 @@ describe('the filter over either row of a case', () => {
     await page.fill('#searchfilter', query);
     await page.tap('#searchbtn');
     expect(await counts(page)).toEqual(shown);
-    expect(await page.page.locator('.colour_table tbody tr:not(.hide)').evaluateAll((r) => r.map((x) => x.className))).toEqual(rows);
+    expect(await shownRows(page)).toEqual(rows);
+  });
+});
+
+/** The rows each table shows once its tab is open, table by table: what the user finds behind each tab. */
+async function shownRows(page: PageUnderTest): Promise<string[]> {
+  const rows: string[] = [];
+  for (const colour of ['red', 'orange', 'yellow', 'green']) {
+    await page.tap(`.tab_${colour}`);
+    rows.push(...(await page.page.locator(`#table_${colour} tbody tr`).evaluateAll((r) => r.filter((x) => (x as HTMLElement).offsetParent !== null).map((x) => x.className))));
+  }
+  return rows;
+}
+
+const partiesShown = (page: PageUnderTest, colour: string): Promise<string[]> =>
+  page.page
+    .locator(`#table_${colour} tr.case_row`)
+    .evaluateAll((r) => r.filter((x) => (x as HTMLElement).offsetParent !== null).map((x) => x.children[1]!.textContent!.split(' Vs.')[0]!.trim()));
+
+describe('the filter over tables not open', () => {
+  it('shows a table opened after a search as searched, with the rows a batch brought since in full', async () => {
+    const page = await opened('17');
+    await page.call('setData', answer([record({ pet_name: 'HARI OM' }), record({ c_status: 'ready', pet_name: 'HARI LAL' }), record({ c_status: 'ready', pet_name: 'SITA' })]));
+    await page.fill('#searchfilter', 'hari');
+    await page.page.locator('#searchfilter').press('Enter');
+    await page.call('setDataColorCode', answer([record({ c_status: 'ready', pet_name: 'ZED' })], 5));
+    await page.tap('.tab_green');
+    expect(await partiesShown(page, 'green')).toEqual(['HARI LAL', 'ZED']);
+    expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
+    await page.tap('#searchbtn');
+    expect(await partiesShown(page, 'green')).toEqual(['HARI LAL']);
+  });
+
+  it('shows every row of a list drawn afresh after a search, in the tables not open too', async () => {
+    const page = await opened('17');
+    await page.call('setData', answer([record({ pet_name: 'HARI' }), record({ c_status: 'ready', pet_name: 'SITA' })]));
+    await page.fill('#searchfilter', 'HARI');
+    await page.tap('#searchbtn');
+    await page.call('setData', answer([record({ pet_name: 'RAM' }), record({ c_status: 'ready', pet_name: 'SITA' }), record({ c_status: 'ready', pet_name: 'GITA' })]));
+    expect(await partiesShown(page, 'red')).toEqual(['RAM']);
+    await page.tap('.tab_green');
+    expect(await partiesShown(page, 'green')).toEqual(['SITA', 'GITA']);
+    await page.tap('#resetbtn');
+    expect(await counts(page)).toEqual(['3', '1', '0', '0', '2']);
+  });
+
+  it('keeps a long list in order across its blocks, and a search that leaves few cases leaves a short page', async () => {
+    const page = await opened('17');
+    const many = Array.from({ length: 150 }, (_, i) => record({ pet_name: i === 120 ? 'HARI' : `PARTY ${i}` }));
+    await page.call('setData', answer(many));
+    expect(await page.count('#table_red tr.case_row')).toBe(150);
+    const long = await page.eval(() => document.documentElement.scrollHeight);
+    await page.fill('#searchfilter', 'HARI');
+    await page.tap('#searchbtn');
+    expect(await partiesShown(page, 'red')).toEqual(['HARI']);
+    // The blocks out of sight stand at the height of what they show, not of what they held.
+    expect(await page.eval(() => document.documentElement.scrollHeight)).toBeLessThan(long / 10);
+    await page.tap('#resetbtn');
+    const parties = await partiesShown(page, 'red');
+    expect(parties).toHaveLength(150);
+    expect(parties.slice(118, 122)).toEqual(['PARTY 118', 'PARTY 119', 'HARI', 'PARTY 121']);
   });
 });
 

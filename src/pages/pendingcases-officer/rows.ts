@@ -5,7 +5,7 @@ import { bucketOfRow, splitDiary, type ColorCode } from '../../core/registry';
 import { asRecord } from '../../core/shape';
 import { dateTile } from '../../ui/date-tile';
 import { docLink } from '../../ui/doc-link';
-import { html, textOf, type Markup } from '../../ui/html';
+import { html, join, textOf, type Markup } from '../../ui/html';
 import { texts as t } from './texts';
 
 /** One pending case; every value is text from the native part. */
@@ -62,6 +62,16 @@ export function bucketRows(records: readonly unknown[], today: Date): { rows: Re
     rows[colour].push(caseRows(record, today));
   }
   return { rows, first };
+}
+
+/** How many cases a block of a table holds: a block out of sight is skipped whole (style, layout, paint). */
+export const BLOCK_CASES = 20;
+
+/** The cases of a table in blocks, each a table body of its own, of BLOCK_CASES cases. */
+export function caseBlocks(cases: readonly Markup[]): Markup {
+  const blocks: Markup[] = [];
+  for (let i = 0; i < cases.length; i += BLOCK_CASES) blocks.push(html`<tbody class="cases">${join(cases.slice(i, i + BLOCK_CASES))}</tbody>`);
+  return join(blocks);
 }
 
 export const noRecordRow = (): Markup => html`<tr class="no_record_row"><td colspan="3">${t.noRecord}</td></tr>`;
