@@ -54,7 +54,7 @@ function fileBytes(ref: string): [number, number] {
 }
 
 function assetBytes(html: string): Bytes {
-  const scripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]!);
+  const scripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
   const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]!);
   const bytes: Bytes = { scriptRaw: 0, scriptGzip: 0, styleRaw: 0, styleGzip: 0, chartGzip: 0 };
   for (const ref of scripts) {

@@ -1,4 +1,4 @@
-// The court master's cause list drawing 2,000 matters on 200 benches, and one keystroke in its
+// The court master's cause list drawing 2,000 matters on 200 benches, and a search in its
 // filter box. The floor is the same rows written as one plain string.
 import { defineListCase } from '../list-case';
 import { generatedMatters } from '../../native/host/sample/rolelists';
@@ -35,5 +35,5 @@ export default defineListCase({
   draw: ['setData', JSON.stringify({ data: matters, data1: [] }), 'Cause List Date: 29-01-2025'],
   floorHtml: floor(),
   floorInto: '#tabledata',
-  filter: { selector: '#searchfilter', key: 'S' },
+  filter: { selector: '#searchfilter', key: 'Enter', text: 'SHARMA' },
 });

@@ -1,5 +1,5 @@
 // The daily-order results of a judge's search: 1,000 records drawn through setData (tables, date
-// tiles, document icons, follow cells and the status line), and one keystroke into the filter bar.
+// tiles, document icons, follow cells and the status line), and a search in the filter bar.
 import { release } from '../../config/settings';
 import { orderRecords } from '../../native/host/sample/orders';
 import { defineListCase } from '../list-case';
@@ -53,5 +53,5 @@ export default defineListCase({
   draw: ['setData', JSON.stringify({ data: records, error: '0' }), "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA"],
   floorHtml,
   floorInto: '#result_list',
-  filter: { selector: '#searchfilter', key: 'S' },
+  filter: { selector: '#searchfilter', key: 'Enter', text: 'KUMAR' },
 });

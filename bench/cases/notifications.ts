@@ -1,5 +1,5 @@
 // The registry officer's notifications: a feed of 1,000 matters over five dates, drawn in folding
-// date groups, and one keystroke into the filter bar.
+// date groups, and a search in the filter bar.
 import { defineListCase } from '../list-case';
 
 const DATES = ['06-01-2027', '07-01-2027', '08-01-2027', '11-01-2027', '12-01-2027'];
@@ -52,5 +52,5 @@ export default defineListCase({
   draw: ['setData', JSON.stringify(feed)],
   floorHtml,
   floorInto: '#notiftable',
-  filter: { selector: '#searchfilter', key: 'S' },
+  filter: { selector: '#searchfilter', key: 'Enter', text: 'NUMBER 12' },
 });
