@@ -35,8 +35,8 @@ export function withoutHandlers(markup: string): string {
 export interface Sanitizer {
   /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
   nodes(fragment: unknown): DocumentFragment;
-  /** The same for many cells at once, in their order. */
-  many(fragments: readonly unknown[]): DocumentFragment[];
+  /** Puts many cells at once, in their order, each at the end of the element at its place. */
+  into(targets: readonly Element[], fragments: readonly unknown[]): void;
 }
 
 // Many cells are sanitized in one pass, each wrapped in an element that only this wrapping writes.
@@ -47,11 +47,55 @@ const CELL_TAG = /<(\/?x-cell)(?=[\s/>]|$)/gi;
 const prepared = (fragment: unknown): string =>
   typeof fragment === 'string' ? withoutHandlers(fragment).replace(CELL_TAG, '&lt;$1') : '';
 
-/** The children of a node, moved into a fragment of their own. */
-function moved(node: Node): DocumentFragment {
-  const out = document.createDocumentFragment();
-  while (node.firstChild) out.append(node.firstChild);
-  return out;
+/** Moves the children of a node to the end of another. */
+function moveChildren(from: Node, to: Node): void {
+  while (from.firstChild) to.appendChild(from.firstChild);
+}
+
+/** A class list cut to the stored cells' own classes. */
+function ownClasses(value: string): string {
+  // Nearly every element carries one class of the list: that needs no splitting.
+  if (FRAGMENT_CLASSES.has(value)) return value;
+  return value
+    .split(/\s+/)
+    .filter((c) => FRAGMENT_CLASSES.has(c))
+    .join(' ');
+}
+
+/**
+ * What the allow-list says beyond names: which element may carry an attribute, and with which
+ * values. Each rule says whether an element keeps the attribute with the value it has.
+ */
+type Keeps = (el: Element, value: string, underHost: (address: string) => boolean) => boolean;
+const VALUE_RULES: ReadonlyArray<readonly [attribute: string, keeps: Keeps]> = [
+  ['src', (el, value) => el.localName === 'img' && ICONS.has(value)],
+  ['data-pdf', (el, value, underHost) => el.localName === 'a' && underHost(value)],
+  ['type', (el, value) => el.localName === 'input' && value === 'hidden'],
+  ['value', (el) => el.localName === 'input'],
+  ['role', (_el, value) => value === 'button'],
+];
+
+/**
+ * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and each
+ * attribute that the rules above do not allow where it stands. Then what is left of an element
+ * that lost what made it safe goes too: a picture without its icon, an input that is not hidden,
+ * an address input pointing off the content server.
+ */
+function restrict(root: DocumentFragment, underHost: (address: string) => boolean): void {
+  for (const el of root.querySelectorAll('[class]')) {
+    const value = el.getAttribute('class')!;
+    const kept = ownClasses(value);
+    if (kept === '') el.removeAttribute('class');
+    else if (kept !== value) el.setAttribute('class', kept);
+  }
+  for (const [attribute, keeps] of VALUE_RULES)
+    for (const el of root.querySelectorAll(`[${attribute}]`)) if (!keeps(el, el.getAttribute(attribute)!, underHost)) el.removeAttribute(attribute);
+  for (const el of root.querySelectorAll('img:not([src])')) el.remove();
+  for (const el of root.querySelectorAll('input')) {
+    const hidden = el.getAttribute('type') === 'hidden';
+    const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+    if (!hidden || foreign) el.remove();
+  }
 }
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
@@ -60,43 +104,6 @@ export function fragmentSanitizer(host: string): Sanitizer {
 
   function purifier(tags: readonly string[]) {
     const p = DOMPurify(window);
-    p.addHook('uponSanitizeAttribute', (node, data) => {
-      const tag = (node as Element).localName;
-      const value = data.attrValue;
-      switch (data.attrName) {
-        case 'class': {
-          const kept = value.split(/\s+/).filter((c) => FRAGMENT_CLASSES.has(c));
-          data.attrValue = kept.join(' ');
-          data.keepAttr = kept.length > 0;
-          return;
-        }
-        case 'src':
-          data.keepAttr = tag === 'img' && ICONS.has(value);
-          return;
-        case 'data-pdf':
-          data.keepAttr = tag === 'a' && underHost(value);
-          return;
-        case 'type':
-          data.keepAttr = tag === 'input' && value === 'hidden';
-          return;
-        case 'value':
-          data.keepAttr = tag === 'input';
-          return;
-        case 'role':
-          data.keepAttr = value === 'button';
-          return;
-      }
-    });
-    // What is left of an element that lost what made it safe goes too.
-    p.addHook('afterSanitizeAttributes', (node) => {
-      const el = node as Element;
-      if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
-      else if (el.localName === 'input') {
-        const hidden = el.getAttribute('type') === 'hidden';
-        const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
-        if (!hidden || foreign) el.remove();
-      }
-    });
     // Set once: the sanitizer then does not read its configuration again on every call.
     p.setConfig({
       ALLOWED_TAGS: [...tags],
@@ -110,9 +117,16 @@ export function fragmentSanitizer(host: string): Sanitizer {
       RETURN_DOM_FRAGMENT: true,
     });
     // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
-    // loads; what is left of it then moves into the page.
-    // The configuration set above makes sanitize give a fragment, which its types cannot follow.
-    return (markup: string): DocumentFragment => p.sanitize(markup) as unknown as DocumentFragment;
+    // loads; what is left of it then moves into the page. The cells' own rules are held after
+    // the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs through the
+    // sanitizer's machinery for every attribute of every node, which cost a long list more than
+    // the walk itself.
+    return (markup: string): DocumentFragment => {
+      // The configuration set above makes sanitize give a fragment, which its types cannot follow.
+      const out = p.sanitize(markup) as unknown as DocumentFragment;
+      restrict(out, underHost);
+      return out;
+    };
   }
 
   const one = purifier(FRAGMENT_ELEMENTS);
@@ -121,7 +135,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
 
   return {
     nodes,
-    many(fragments) {
+    into(targets, fragments) {
       const out = batch(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
       const cells = Array.from(out.childNodes);
       // A cell that did not close where it was written (an open table, a comment, a text area)
@@ -130,8 +144,8 @@ export function fragmentSanitizer(host: string): Sanitizer {
         cells.length === fragments.length &&
         cells.every((c) => c instanceof Element && c.localName === CELL) &&
         out.querySelectorAll(CELL).length === fragments.length;
-      if (!apart) return fragments.map(nodes);
-      return cells.map(moved);
+      if (apart) cells.forEach((cell, i) => moveChildren(cell, targets[i]!));
+      else fragments.forEach((fragment, i) => targets[i]!.append(nodes(fragment)));
     },
   };
 }

@@ -11,7 +11,7 @@ import { caseOf } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
 import { announce, initAnnouncer } from '../../ui/announce';
-import { $, byId, drawnMarkup, onTap } from '../../ui/dom';
+import { $, byId, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { searchOnEnter } from '../../ui/result-filter';
@@ -123,8 +123,10 @@ const advocate = (adv: unknown): Markup => (hasAdvocate(adv) ? html`<div class="
 
 /** Fills the stored cells into their rows: for each row, its cells at `at` and the fragments for them. */
 function fill(rows: readonly HTMLTableRowElement[], at: readonly number[], fragments: readonly unknown[]): void {
-  const cells = sanitizer.many(fragments);
-  rows.forEach((row, r) => at.forEach((cell, c) => row.cells[cell]?.append(cells[r * at.length + c]!)));
+  sanitizer.into(
+    rows.flatMap((row) => at.map((cell) => row.cells[cell]!)),
+    fragments,
+  );
 }
 
 function setDailyOJudgments(json: string): void {
@@ -168,8 +170,11 @@ function setOfficeReports(json: string): void {
     const dryno = text(r.dryno);
     removable(rows[i]!, () => deleteOrders(dryno, 'R'));
   });
+  // Read before the rows are in the page, where the keyboard layer gives their controls tab stops
+  // that are no part of the row's own markup.
+  const logged = rows.map((row) => row.outerHTML);
   drawn('officereport', rows, entries.length);
-  for (const row of rows) android().printLog(drawnMarkup(row, true));
+  for (const line of logged) android().printLog(line);
   sayRemoval(['officereport']);
 }
 
