@@ -33,9 +33,10 @@ export function withoutHandlers(markup: string): string {
 }
 
 export interface Sanitizer {
-  /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
-  nodes(fragment: unknown): DocumentFragment;
-  /** Puts many cells at once, in their order, each at the end of the element at its place. */
+  /**
+   * Puts stored cells into the page, each at the end of the element at its place, with everything
+   * outside the allow-list gone.
+   */
   into(targets: readonly Element[], fragments: readonly unknown[]): void;
 }
 
@@ -75,26 +76,40 @@ const VALUE_RULES: ReadonlyArray<readonly [attribute: string, keeps: Keeps]> = [
   ['role', (_el, value) => value === 'button'],
 ];
 
+/** Where the rules above and the element rules below look: every element one of them may act on. */
+const RULED = [...VALUE_RULES.map(([attribute]) => `[${attribute}]`), 'img', 'input'].join(', ');
+
 /**
  * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and each
  * attribute that the rules above do not allow where it stands. Then what is left of an element
  * that lost what made it safe goes too: a picture without its icon, an input that is not hidden,
  * an address input pointing off the content server.
  */
-function restrict(root: DocumentFragment, underHost: (address: string) => boolean): void {
-  for (const el of root.querySelectorAll('[class]')) {
+function restrict(root: ParentNode, underHost: (address: string) => boolean): void {
+  // Indexed loops: a list of this length taken through its iterator costs several times as much
+  // until the browser has compiled the loop.
+  const classed = root.querySelectorAll('[class]');
+  for (let i = 0; i < classed.length; i++) {
+    const el = classed[i]!;
     const value = el.getAttribute('class')!;
     const kept = ownClasses(value);
     if (kept === '') el.removeAttribute('class');
     else if (kept !== value) el.setAttribute('class', kept);
   }
-  for (const [attribute, keeps] of VALUE_RULES)
-    for (const el of root.querySelectorAll(`[${attribute}]`)) if (!keeps(el, el.getAttribute(attribute)!, underHost)) el.removeAttribute(attribute);
-  for (const el of root.querySelectorAll('img:not([src])')) el.remove();
-  for (const el of root.querySelectorAll('input')) {
-    const hidden = el.getAttribute('type') === 'hidden';
-    const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
-    if (!hidden || foreign) el.remove();
+  const ruled = root.querySelectorAll(RULED);
+  for (let i = 0; i < ruled.length; i++) {
+    const el = ruled[i]!;
+    for (let r = 0; r < VALUE_RULES.length; r++) {
+      const [attribute, keeps] = VALUE_RULES[r]!;
+      const value = el.getAttribute(attribute);
+      if (value !== null && !keeps(el, value, underHost)) el.removeAttribute(attribute);
+    }
+    if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
+    else if (el.localName === 'input') {
+      const hidden = el.getAttribute('type') === 'hidden';
+      const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+      if (!hidden || foreign) el.remove();
+    }
   }
 }
 
@@ -113,28 +128,27 @@ export function fragmentSanitizer(host: string): Sanitizer {
       // The page does not use trusted types; asking for each attribute's type costs dearly.
       TRUSTED_TYPES_POLICY: null,
       // The cleaned nodes themselves, not their markup: written out and parsed again here, the
-      // same cells cost a second parse, the larger part of drawing a long list.
-      RETURN_DOM_FRAGMENT: true,
+      // same cells cost a second parse. They come in the element that holds them where they were
+      // cleaned, as moving them out into a fragment first is one more move of each.
+      RETURN_DOM: true,
     });
     // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
-    // loads; what is left of it then moves into the page. The cells' own rules are held after
-    // the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs through the
-    // sanitizer's machinery for every attribute of every node, which cost a long list more than
-    // the walk itself.
-    return (markup: string): DocumentFragment => {
-      // The configuration set above makes sanitize give a fragment, which its types cannot follow.
-      const out = p.sanitize(markup) as unknown as DocumentFragment;
+    // loads; only what is left of it comes into the page, all at once. The cells' own rules are
+    // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
+    // through the sanitizer's machinery for every attribute of every node, which cost a long list
+    // more than the walk itself.
+    return (markup: string): Element => {
+      // The configuration set above makes sanitize give an element, which its types cannot follow.
+      const out = p.sanitize(markup) as unknown as Element;
       restrict(out, underHost);
-      return out;
+      return document.adoptNode(out);
     };
   }
 
   const one = purifier(FRAGMENT_ELEMENTS);
   const batch = purifier([...FRAGMENT_ELEMENTS, CELL]);
-  const nodes = (fragment: unknown): DocumentFragment => one(prepared(fragment));
 
   return {
-    nodes,
     into(targets, fragments) {
       const out = batch(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
       const cells = Array.from(out.childNodes);
@@ -145,7 +159,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
         cells.every((c) => c instanceof Element && c.localName === CELL) &&
         out.querySelectorAll(CELL).length === fragments.length;
       if (apart) cells.forEach((cell, i) => moveChildren(cell, targets[i]!));
-      else fragments.forEach((fragment, i) => targets[i]!.append(nodes(fragment)));
+      else fragments.forEach((fragment, i) => moveChildren(one(prepared(fragment)), targets[i]!));
     },
   };
 }

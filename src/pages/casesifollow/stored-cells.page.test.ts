@@ -25,6 +25,7 @@ const CELLS: [label: string, stored: string, left: string][] = [
   ['inputs that are not hidden, and a type and value elsewhere', '<input type="text" class="dr_val" value="1"><input class="dr_val" value="2"><input type="HIDDEN" class="dr_val" value="3"><div type="hidden" value="4" class="date">5</div>', '<div class="date">5</div>'],
   ['address inputs on the content server and off it', `<input type="hidden" class="fileurl" value="${pdf}"><input type="hidden" class="fileurl" value="https://evil.example/y.pdf"><input type="hidden" class="dr_val" value="https://evil.example/">`, `<input type="hidden" class="fileurl" value="${pdf}"><input type="hidden" class="dr_val" value="https://evil.example/">`],
   ['foreign elements, markup of another namespace and a comment', '<svg><script>window.__ran=1</script></svg><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><button>Go</button></form><style>body{display:none}</style><!-- c --><b>B</b>', 'GoB'],
+  ['allowed values in other letters', `<a class="VIEWPDF" role="BUTTON" data-pdf="${pdf.toUpperCase()}">A<img src="IMG/IC_PDF.PNG" alt="PDF"></a>`, '<a>A</a>'],
   ['attributes of no kind the cells write', '<div class="date" id="x" title="t" data-x="1" aria-hidden="true" tabindex="0">1</div>', '<div class="date">1</div>'],
   ['a wrapper tag of its own', '<x-cell>A</x-cell></x-cell><div class="date">1</div>', '&lt;x-cell&gt;A&lt;/x-cell&gt;&lt;/x-cell&gt;<div class="date">1</div>'],
 ];
