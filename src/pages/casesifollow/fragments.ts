@@ -136,7 +136,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
     // loads; only what is left of it comes into the page, all at once. The cells' own rules are
     // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
     // through the sanitizer's machinery for every attribute of every node, which cost a long list
-    // more than the walk itself.
+    // nearly as much again as the walk itself.
     return (markup: string): Element => {
       // The configuration set above makes sanitize give an element, which its types cannot follow.
       const out = p.sanitize(markup) as unknown as Element;
