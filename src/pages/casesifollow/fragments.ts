@@ -64,58 +64,70 @@ function ownClasses(value: string): string {
 }
 
 /**
- * What the allow-list says beyond names: which element may carry an attribute, and with which
- * values. Each rule says whether an element keeps the attribute with the value it has.
+ * What the allow-list says beyond names, as the elements that may not keep what they carry: a
+ * picture address anywhere but on one of the icons, a document address anywhere but on a link to
+ * the content server, a type or value anywhere but on an input, a role but "button". Where the
+ * whole element goes, `attribute` is null: a picture without its icon.
  */
-type Keeps = (el: Element, value: string, underHost: (address: string) => boolean) => boolean;
-const VALUE_RULES: ReadonlyArray<readonly [attribute: string, keeps: Keeps]> = [
-  ['src', (el, value) => el.localName === 'img' && ICONS.has(value)],
-  ['data-pdf', (el, value, underHost) => el.localName === 'a' && underHost(value)],
-  ['type', (el, value) => el.localName === 'input' && value === 'hidden'],
-  ['value', (el) => el.localName === 'input'],
-  ['role', (_el, value) => value === 'button'],
-];
-
-/** Where the rules above and the element rules below look: every element one of them may act on. */
-const RULED = [...VALUE_RULES.map(([attribute]) => `[${attribute}]`), 'img', 'input'].join(', ');
+function dropRules(host: string): readonly { selector: string; attribute: string | null }[] {
+  const icons = Array.from(ICONS, (src) => `:not([src="${CSS.escape(src)}"])`).join('');
+  const onHost = host === '' ? '' : `a[data-pdf^="${CSS.escape(host)}"]`;
+  return [
+    { selector: '[src]:not(img)', attribute: 'src' },
+    { selector: `img${icons}`, attribute: null },
+    { selector: onHost ? `[data-pdf]:not(${onHost})` : '[data-pdf]', attribute: 'data-pdf' },
+    { selector: '[type]:not(input)', attribute: 'type' },
+    { selector: '[value]:not(input)', attribute: 'value' },
+    { selector: '[role]:not([role="button"])', attribute: 'role' },
+  ];
+}
 
 /**
- * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and each
- * attribute that the rules above do not allow where it stands. Then what is left of an element
- * that lost what made it safe goes too: a picture without its icon, an input that is not hidden,
- * an address input pointing off the content server.
+ * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and what
+ * the rules above drop. An input goes whole unless it is hidden, and an address input unless it
+ * points to the content server. The rules are written as selectors so that the browser finds
+ * what breaks them: an honest cell breaks none, and a list of them is then not gone through in
+ * script element by element.
  */
-function restrict(root: ParentNode, underHost: (address: string) => boolean): void {
-  // Indexed loops: a list of this length taken through its iterator costs several times as much
-  // until the browser has compiled the loop.
-  const classed = root.querySelectorAll('[class]');
-  for (let i = 0; i < classed.length; i++) {
-    const el = classed[i]!;
-    const value = el.getAttribute('class')!;
-    const kept = ownClasses(value);
-    if (kept === '') el.removeAttribute('class');
-    else if (kept !== value) el.setAttribute('class', kept);
-  }
-  const ruled = root.querySelectorAll(RULED);
-  for (let i = 0; i < ruled.length; i++) {
-    const el = ruled[i]!;
-    for (let r = 0; r < VALUE_RULES.length; r++) {
-      const [attribute, keeps] = VALUE_RULES[r]!;
-      const value = el.getAttribute(attribute);
-      if (value !== null && !keeps(el, value, underHost)) el.removeAttribute(attribute);
+function restricter(host: string, underHost: (address: string) => boolean): (root: ParentNode) => void {
+  const rules = dropRules(host);
+  const broken = [...rules.map((r) => r.selector), 'input'].join(', ');
+  return (root) => {
+    // Indexed loops: a list of this length taken through its iterator costs several times as
+    // much until the browser has compiled the loop.
+    const classed = root.querySelectorAll('[class]');
+    for (let i = 0; i < classed.length; i++) {
+      const el = classed[i]!;
+      const value = el.getAttribute('class')!;
+      const kept = ownClasses(value);
+      if (kept === '') el.removeAttribute('class');
+      else if (kept !== value) el.setAttribute('class', kept);
     }
-    if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
-    else if (el.localName === 'input') {
-      const hidden = el.getAttribute('type') === 'hidden';
-      const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
-      if (!hidden || foreign) el.remove();
+    const found = root.querySelectorAll(broken);
+    for (let i = 0; i < found.length; i++) {
+      const el = found[i]!;
+      if (el.localName === 'input') {
+        // The type is read exactly: a selector would take "HIDDEN" for "hidden".
+        const hidden = el.getAttribute('type') === 'hidden';
+        const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+        if (!hidden || foreign) {
+          el.remove();
+          continue;
+        }
+      }
+      for (const { selector, attribute } of rules) {
+        if (!el.matches(selector)) continue;
+        if (attribute === null) el.remove();
+        else el.removeAttribute(attribute);
+      }
     }
-  }
+  };
 }
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
   const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
+  const restrict = restricter(host, underHost);
 
   function purifier(tags: readonly string[]) {
     const p = DOMPurify(window);
@@ -140,7 +152,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
     return (markup: string): Element => {
       // The configuration set above makes sanitize give an element, which its types cannot follow.
       const out = p.sanitize(markup) as unknown as Element;
-      restrict(out, underHost);
+      restrict(out);
       return document.adoptNode(out);
     };
   }
