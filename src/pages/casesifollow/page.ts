@@ -196,7 +196,7 @@ function setOfficeReports(json: string): void {
   clear(['officereport']);
   const entries = asList(asRecord(cleanJson(json, 'plain')).ReportsR).map(asRecord);
   const item = rowMaker(itemRow());
-  const rows = entries.map(item);
+  const rows = entries.map(() => item());
   fill(rows, [0, 1, 2], entries.flatMap((r) => [r.drymatter, r.party, r.listingdate]));
   entries.forEach((r, i) => {
     const dryno = text(r.dryno);
@@ -206,7 +206,7 @@ function setOfficeReports(json: string): void {
   // that are no part of the row's own markup.
   const logged = rows.map((row) => row.outerHTML);
   drawn('officereport', rows, entries.length);
-  for (const line of logged) android().printLog(line);
+  for (const markup of logged) android().printLog(markup);
   sayRemoval(['officereport']);
 }
 
