@@ -91,7 +91,8 @@ function dropRules(host: string): readonly { selector: string; attribute: string
  */
 function restricter(host: string, underHost: (address: string) => boolean): (root: ParentNode) => void {
   const rules = dropRules(host);
-  const broken = [...rules.map((r) => r.selector), 'input'].join(', ');
+  const breaking = rules.map((r) => r.selector).join(', ');
+  const broken = `${breaking}, input`;
   return (root) => {
     // Indexed loops: a list of this length taken through its iterator costs several times as
     // much until the browser has compiled the loop.
@@ -115,6 +116,8 @@ function restricter(host: string, underHost: (address: string) => boolean): (roo
           continue;
         }
       }
+      // Most of what is found is an honest input, which breaks no rule.
+      if (!el.matches(breaking)) continue;
       for (const { selector, attribute } of rules) {
         if (!el.matches(selector)) continue;
         if (attribute === null) el.remove();
