@@ -33,10 +33,11 @@ export function withoutHandlers(markup: string): string {
 }
 
 export interface Sanitizer {
-  /** The stored markup as nodes of this document, with everything outside the allow-list gone. */
-  nodes(fragment: unknown): DocumentFragment;
-  /** The same for many cells at once, in their order. */
-  many(fragments: readonly unknown[]): DocumentFragment[];
+  /**
+   * Puts stored cells into the page, each at the end of the element at its place, with everything
+   * outside the allow-list gone.
+   */
+  into(targets: readonly Element[], fragments: readonly unknown[]): void;
 }
 
 // Many cells are sanitized in one pass, each wrapped in an element that only this wrapping writes.
@@ -47,56 +48,92 @@ const CELL_TAG = /<(\/?x-cell)(?=[\s/>]|$)/gi;
 const prepared = (fragment: unknown): string =>
   typeof fragment === 'string' ? withoutHandlers(fragment).replace(CELL_TAG, '&lt;$1') : '';
 
-/** The children of a node, moved into a fragment of their own. */
-function moved(node: Node): DocumentFragment {
-  const out = document.createDocumentFragment();
-  while (node.firstChild) out.append(node.firstChild);
-  return out;
+/** Moves the children of a node to the end of another. */
+function moveChildren(from: Node, to: Node): void {
+  while (from.firstChild) to.appendChild(from.firstChild);
+}
+
+/** A class list cut to the stored cells' own classes. */
+function ownClasses(value: string): string {
+  // Nearly every element carries one class of the list: that needs no splitting.
+  if (FRAGMENT_CLASSES.has(value)) return value;
+  return value
+    .split(/\s+/)
+    .filter((c) => FRAGMENT_CLASSES.has(c))
+    .join(' ');
+}
+
+/**
+ * What the allow-list says beyond names, as the elements that may not keep what they carry: a
+ * picture address anywhere but on one of the icons, a document address anywhere but on a link to
+ * the content server, a type or value anywhere but on an input, a role but "button". Where the
+ * whole element goes, `attribute` is null: a picture without its icon.
+ */
+function dropRules(host: string): readonly { selector: string; attribute: string | null }[] {
+  const icons = Array.from(ICONS, (src) => `:not([src="${CSS.escape(src)}"])`).join('');
+  const onHost = host === '' ? '' : `a[data-pdf^="${CSS.escape(host)}"]`;
+  return [
+    { selector: '[src]:not(img)', attribute: 'src' },
+    { selector: `img${icons}`, attribute: null },
+    { selector: onHost ? `[data-pdf]:not(${onHost})` : '[data-pdf]', attribute: 'data-pdf' },
+    { selector: '[type]:not(input)', attribute: 'type' },
+    { selector: '[value]:not(input)', attribute: 'value' },
+    { selector: '[role]:not([role="button"])', attribute: 'role' },
+  ];
+}
+
+/**
+ * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and what
+ * the rules above drop. An input goes whole unless it is hidden, and an address input unless it
+ * points to the content server. The rules are written as selectors so that the browser finds
+ * what breaks them: an honest cell breaks none, and a list of them is then not gone through in
+ * script element by element.
+ */
+function restricter(host: string, underHost: (address: string) => boolean): (root: ParentNode) => void {
+  const rules = dropRules(host);
+  const breaking = rules.map((r) => r.selector).join(', ');
+  const broken = `${breaking}, input`;
+  return (root) => {
+    // Indexed loops: a list of this length taken through its iterator costs several times as
+    // much until the browser has compiled the loop.
+    const classed = root.querySelectorAll('[class]');
+    for (let i = 0; i < classed.length; i++) {
+      const el = classed[i]!;
+      const value = el.getAttribute('class')!;
+      const kept = ownClasses(value);
+      if (kept === '') el.removeAttribute('class');
+      else if (kept !== value) el.setAttribute('class', kept);
+    }
+    const found = root.querySelectorAll(broken);
+    for (let i = 0; i < found.length; i++) {
+      const el = found[i]!;
+      if (el.localName === 'input') {
+        // The type is read exactly: a selector would take "HIDDEN" for "hidden".
+        const hidden = el.getAttribute('type') === 'hidden';
+        const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
+        if (!hidden || foreign) {
+          el.remove();
+          continue;
+        }
+      }
+      // Most of what is found is an honest input, which breaks no rule.
+      if (!el.matches(breaking)) continue;
+      for (const { selector, attribute } of rules) {
+        if (!el.matches(selector)) continue;
+        if (attribute === null) el.remove();
+        else el.removeAttribute(attribute);
+      }
+    }
+  };
 }
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
   const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
+  const restrict = restricter(host, underHost);
 
   function purifier(tags: readonly string[]) {
     const p = DOMPurify(window);
-    p.addHook('uponSanitizeAttribute', (node, data) => {
-      const tag = (node as Element).localName;
-      const value = data.attrValue;
-      switch (data.attrName) {
-        case 'class': {
-          const kept = value.split(/\s+/).filter((c) => FRAGMENT_CLASSES.has(c));
-          data.attrValue = kept.join(' ');
-          data.keepAttr = kept.length > 0;
-          return;
-        }
-        case 'src':
-          data.keepAttr = tag === 'img' && ICONS.has(value);
-          return;
-        case 'data-pdf':
-          data.keepAttr = tag === 'a' && underHost(value);
-          return;
-        case 'type':
-          data.keepAttr = tag === 'input' && value === 'hidden';
-          return;
-        case 'value':
-          data.keepAttr = tag === 'input';
-          return;
-        case 'role':
-          data.keepAttr = value === 'button';
-          return;
-      }
-    });
-    // What is left of an element that lost what made it safe goes too.
-    p.addHook('afterSanitizeAttributes', (node) => {
-      const el = node as Element;
-      if (el.localName === 'img' && !el.hasAttribute('src')) el.remove();
-      else if (el.localName === 'input') {
-        const hidden = el.getAttribute('type') === 'hidden';
-        const foreign = el.classList.contains('fileurl') && !underHost(el.getAttribute('value') ?? '');
-        if (!hidden || foreign) el.remove();
-      }
-    });
     // Set once: the sanitizer then does not read its configuration again on every call.
     p.setConfig({
       ALLOWED_TAGS: [...tags],
@@ -106,22 +143,28 @@ export function fragmentSanitizer(host: string): Sanitizer {
       // The page does not use trusted types; asking for each attribute's type costs dearly.
       TRUSTED_TYPES_POLICY: null,
       // The cleaned nodes themselves, not their markup: written out and parsed again here, the
-      // same cells cost a second parse, the larger part of drawing a long list.
-      RETURN_DOM_FRAGMENT: true,
+      // same cells cost a second parse. They come in the element that holds them where they were
+      // cleaned, as moving them out into a fragment first is one more move of each.
+      RETURN_DOM: true,
     });
     // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
-    // loads; what is left of it then moves into the page.
-    // The configuration set above makes sanitize give a fragment, which its types cannot follow.
-    return (markup: string): DocumentFragment => p.sanitize(markup) as unknown as DocumentFragment;
+    // loads; only what is left of it comes into the page, all at once. The cells' own rules are
+    // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
+    // through the sanitizer's machinery for every attribute of every node, which cost a long list
+    // nearly as much again as the walk itself.
+    return (markup: string): Element => {
+      // The configuration set above makes sanitize give an element, which its types cannot follow.
+      const out = p.sanitize(markup) as unknown as Element;
+      restrict(out);
+      return document.adoptNode(out);
+    };
   }
 
   const one = purifier(FRAGMENT_ELEMENTS);
   const batch = purifier([...FRAGMENT_ELEMENTS, CELL]);
-  const nodes = (fragment: unknown): DocumentFragment => one(prepared(fragment));
 
   return {
-    nodes,
-    many(fragments) {
+    into(targets, fragments) {
       const out = batch(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
       const cells = Array.from(out.childNodes);
       // A cell that did not close where it was written (an open table, a comment, a text area)
@@ -130,8 +173,8 @@ export function fragmentSanitizer(host: string): Sanitizer {
         cells.length === fragments.length &&
         cells.every((c) => c instanceof Element && c.localName === CELL) &&
         out.querySelectorAll(CELL).length === fragments.length;
-      if (!apart) return fragments.map(nodes);
-      return cells.map(moved);
+      if (apart) cells.forEach((cell, i) => moveChildren(cell, targets[i]!));
+      else fragments.forEach((fragment, i) => moveChildren(one(prepared(fragment)), targets[i]!));
     },
   };
 }

@@ -11,7 +11,7 @@ import { caseOf } from '../../ui/case-cell';
 import { dateTile } from '../../ui/date-tile';
 import { addressOf, openDocument } from '../../ui/doc-link';
 import { announce, initAnnouncer } from '../../ui/announce';
-import { $, byId, drawnMarkup, onTap } from '../../ui/dom';
+import { $, byId, onTap } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
 import { DELETE_ICON } from '../../ui/order-cells';
 import { searchOnEnter } from '../../ui/result-filter';
@@ -119,25 +119,60 @@ function setCasesData(json: string): void {
 }
 
 const hasAdvocate = (adv: unknown): adv is string => typeof adv === 'string' && adv !== 'null';
-const advocate = (adv: unknown): Markup => (hasAdvocate(adv) ? html`<div class="adv">[ ${textOf(adv)} ]</div>` : html``);
 
 /** Fills the stored cells into their rows: for each row, its cells at `at` and the fragments for them. */
 function fill(rows: readonly HTMLTableRowElement[], at: readonly number[], fragments: readonly unknown[]): void {
-  const cells = sanitizer.many(fragments);
-  rows.forEach((row, r) => at.forEach((cell, c) => row.cells[cell]?.append(cells[r * at.length + c]!)));
+  sanitizer.into(
+    rows.flatMap((row) => at.map((cell) => row.cells[cell]!)),
+    fragments,
+  );
 }
+
+/**
+ * A maker of copies of one row of the page's own markup. A long list is drawn from copies, its
+ * texts written in afterwards: parsing the same row over again for every entry cost more than
+ * the rest of the row's drawing.
+ */
+function rowMaker(markup: Markup): () => HTMLTableRowElement {
+  const [row] = rowsOf(markup);
+  return () => row!.cloneNode(true) as HTMLTableRowElement;
+}
+
+/** A line of a cell: a division holding a text, with a class or none. */
+function line(text: string, className = ''): HTMLDivElement {
+  const div = document.createElement('div');
+  if (className) div.className = className;
+  div.textContent = text;
+  return div;
+}
+
+/** The party cell of an order: the parties, each with its advocate where there is one. */
+function orderParties(o: Record<string, unknown>): HTMLDivElement[] {
+  const party = (name: unknown, adv: unknown): HTMLDivElement[] => [line(textOf(name)), ...(hasAdvocate(adv) ? [line(`[ ${textOf(adv)} ]`, 'adv')] : [])];
+  return [...party(o.petname, o.petadv), line('Vs.', 'vs'), ...party(o.resname, o.resadv)];
+}
+
+const itemRow = (): Markup =>
+  html`<tr class="item_row"><td class="matter"></td><td class="party"></td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`;
 
 function setDailyOJudgments(json: string): void {
   clear(['dailyorders', 'judgments']);
   const entries = asList(asRecord(cleanJson(json, 'plain')).Reports)
     .map(asRecord)
     .filter((o) => o.flag === 'D' || o.flag === 'J');
-  const rows = rowsOf(
-    html`${entries.map(
-      (o) =>
-        html`${o.flag === 'J' ? html`<tr class="heading"><td colspan="4">${textOf(o.judgmentby)}</td></tr>` : ''}<tr class="item_row"><td class="matter"></td><td class="party"><div>${textOf(o.petname)}</div>${advocate(o.petadv)}<div class="vs">Vs.</div><div>${textOf(o.resname)}</div>${advocate(o.resadv)}</td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`,
-    )}`,
-  );
+  const item = rowMaker(itemRow());
+  const heading = rowMaker(html`<tr class="heading"><td colspan="4"></td></tr>`);
+  const rows: HTMLTableRowElement[] = [];
+  for (const o of entries) {
+    if (o.flag === 'J') {
+      const row = heading();
+      row.cells[0]!.textContent = textOf(o.judgmentby);
+      rows.push(row);
+    }
+    const row = item();
+    row.cells[1]!.append(...orderParties(o));
+    rows.push(row);
+  }
   const items = rows.filter((r) => r.classList.contains('item_row'));
   fill(items, [0, 2], entries.flatMap((o) => [o.caseno, o.judgmentdate]));
   const sections = { dailyorders: { rows: [] as HTMLTableRowElement[], entries: 0 }, judgments: { rows: [] as HTMLTableRowElement[], entries: 0 } };
@@ -160,16 +195,18 @@ function setDailyOJudgments(json: string): void {
 function setOfficeReports(json: string): void {
   clear(['officereport']);
   const entries = asList(asRecord(cleanJson(json, 'plain')).ReportsR).map(asRecord);
-  const rows = rowsOf(
-    html`${entries.map(() => html`<tr class="item_row"><td class="matter"></td><td class="party"></td><td class="dates"></td><td>${deleteButton('btn_deletecase_small')}</td></tr>`)}`,
-  );
+  const item = rowMaker(itemRow());
+  const rows = entries.map(() => item());
   fill(rows, [0, 1, 2], entries.flatMap((r) => [r.drymatter, r.party, r.listingdate]));
   entries.forEach((r, i) => {
     const dryno = text(r.dryno);
     removable(rows[i]!, () => deleteOrders(dryno, 'R'));
   });
+  // Read before the rows are in the page, where the keyboard layer gives their controls tab stops
+  // that are no part of the row's own markup.
+  const logged = rows.map((row) => row.outerHTML);
   drawn('officereport', rows, entries.length);
-  for (const row of rows) android().printLog(drawnMarkup(row, true));
+  for (const markup of logged) android().printLog(markup);
   sayRemoval(['officereport']);
 }
 

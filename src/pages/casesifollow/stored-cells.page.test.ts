@@ -1,0 +1,51 @@
+// What the sanitizer leaves of a stored cell, exactly: each cell of the table goes back both in a
+// list whose cells are cleaned in one pass and in a list that one open cell sends cell by cell,
+// and both must leave the same markup. Read from the row's log line, which is the row as drawn
+// before the keyboard layer adds its tab stops.
+import { describe, expect, it } from 'vitest';
+import { usePages, type PageUnderTest } from '../../../test/harness';
+import { HOST, olderReport, reportsJson } from './followed.fixture';
+
+const pages = usePages();
+
+const pdf = `${HOST}officereport/2021/1234/a.pdf`;
+
+const CELLS: [label: string, stored: string, left: string][] = [
+  ['a tile as the result page writes it', `<div class="cstatus green"><div class="ccal"><div class="month">2021</div><div class="date">03</div><div class="year">Mar</div></div><span><a class="viewpdf" role="button" aria-label="PDF, 3 Mar 2021" data-pdf="${pdf}"><img class="pdficon" src="img/ic_pdf.png" alt="PDF"></a></span></div>`, `<div class="cstatus green"><div class="ccal"><div class="month">2021</div><div class="date">03</div><div class="year">Mar</div></div><span><a class="viewpdf" role="button" aria-label="PDF, 3 Mar 2021" data-pdf="${pdf}"><img class="pdficon" src="img/ic_pdf.png" alt="PDF"></a></span></div>`],
+  ['a script', '<div class="date">1</div><script>window.__ran="script"</script>', '<div class="date">1</div>'],
+  ['a picture with a handler', '<img src="img/ic_pdf.png" onerror="window.__ran=1" alt="PDF">', '<img src="img/ic_pdf.png" alt="PDF">'],
+  ['a picture of another address', '<span>A<img src="https://evil.example/t.png" alt="PDF"></span>', '<span>A</span>'],
+  ['a picture without an address', '<span>A<img alt="PDF"></span>', '<span>A</span>'],
+  ['a link to a script address, with a style', `<a class="viewcaselink" href="javascript:window.__ran=1" style="position:fixed">X</a>`, '<a class="viewcaselink">X</a>'],
+  ['a document address on another server, and one to a script', `<a class="viewpdf" data-pdf="https://evil.example/x.pdf">A</a><a class="viewpdf" data-pdf="javascript:window.__ran=1">B</a>`, '<a class="viewpdf">A</a><a class="viewpdf">B</a>'],
+  ['a document address on an element that is no link', `<div class="date" data-pdf="${pdf}">1</div>`, '<div class="date">1</div>'],
+  ['a picture address on an element that is no picture', '<div src="img/ic_pdf.png" class="date">1</div>', '<div class="date">1</div>'],
+  ['classes of its own beside the allowed ones', '<div class="  evil cstatus   green x">1</div><span class="evil">2</span>', '<div class="cstatus green">1</div><span>2</span>'],
+  ['a role other than button', '<a class="viewpdf" role="link">A</a><span role="button">B</span>', '<a class="viewpdf">A</a><span role="button">B</span>'],
+  ['inputs that are not hidden, and a type and value elsewhere', '<input type="text" class="dr_val" value="1"><input class="dr_val" value="2"><input type="HIDDEN" class="dr_val" value="3"><div type="hidden" value="4" class="date">5</div>', '<div class="date">5</div>'],
+  ['address inputs on the content server and off it', `<input type="hidden" class="fileurl" value="${pdf}"><input type="hidden" class="fileurl" value="https://evil.example/y.pdf"><input type="hidden" class="dr_val" value="https://evil.example/">`, `<input type="hidden" class="fileurl" value="${pdf}"><input type="hidden" class="dr_val" value="https://evil.example/">`],
+  ['foreign elements, markup of another namespace and a comment', '<svg><script>window.__ran=1</script></svg><iframe src="https://evil.example/"></iframe><form action="https://evil.example/"><button>Go</button></form><style>body{display:none}</style><!-- c --><b>B</b>', 'GoB'],
+  ['allowed values in other letters', `<a class="VIEWPDF" role="BUTTON" data-pdf="${pdf.toUpperCase()}">A<img src="IMG/IC_PDF.PNG" alt="PDF"></a>`, '<a>A</a>'],
+  ['attributes of no kind the cells write', '<div class="date" id="x" title="t" data-x="1" aria-hidden="true" tabindex="0">1</div>', '<div class="date">1</div>'],
+  ['a wrapper tag of its own', '<x-cell>A</x-cell></x-cell><div class="date">1</div>', '&lt;x-cell&gt;A&lt;/x-cell&gt;&lt;/x-cell&gt;<div class="date">1</div>'],
+];
+
+/** The third cell of each row as its log line gives it. */
+async function datesCells(page: PageUnderTest): Promise<string[]> {
+  const lines = (await page.sent()).filter(([m]) => m === 'printLog').map(([, line]) => String(line));
+  return lines.map((line) => /<td class="dates">(.*)<\/td><td>/.exec(line)?.[1] ?? `no dates cell in ${line}`);
+}
+
+describe('a stored cell put back', () => {
+  it.each(CELLS)('keeps only what the cells write: %s', async (_label, stored, left) => {
+    const page = await pages.open('casesifollow');
+    const report = (dryno: string, listingdate: string) => ({ ...olderReport(dryno), listingdate });
+    // In one pass with an honest row.
+    await page.call('setOfficeReports', reportsJson([report('11112021', stored), olderReport('12342021')]));
+    // Cell by cell: a cell left open sends the whole list that way.
+    await page.call('setOfficeReports', reportsJson([report('11112021', stored), { ...olderReport('12342021'), party: '<table><tr><td>A' }]));
+    const [batched, , apart] = await datesCells(page);
+    expect([batched, apart]).toEqual([left, left]);
+    expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
+  });
+});
