@@ -15,7 +15,8 @@ describe('script texts in the markup', () => {
     ['quotes and markup', { need: `Please select Hon'ble "Judge" <b> & more`, month: '' }],
     ['another script', { need: 'దయచేసి డైరీ నంబర్\u200Cను నమోదు చేయండి', month: 'నెల' }],
   ])('come back to the script as written (%s), and only the keys named', (_label, texts) => {
-    const attr = scriptTextsAttr({ ...texts, other: 'not carried' }, ['need', 'month'] as const).value;
+    const written: Record<'need' | 'month' | 'other', string> = { ...texts, other: 'not carried' };
+    const attr = scriptTextsAttr(written, ['need', 'month'] as const).value;
     expect(attr).not.toContain('not carried');
     expect(readScriptTexts(carried(attr), ['need', 'month'] as const)).toEqual(texts);
   });
