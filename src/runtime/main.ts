@@ -3,6 +3,8 @@
 import { cleanJson } from '../core/json';
 import { hasNumber, validateEmail } from '../core/text';
 import { ready } from '../ui/dom';
+import { installKeyLayer } from '../ui/key-layer';
+import { keyTargets } from '../ui/keys';
 import { hideSearching, initBackButton, setTitle, setVersion, showLoading } from './chrome';
 import { removeCircularCount, setCircularsCount } from './circulars';
 import { initDigitFilter } from './digits';
@@ -11,6 +13,9 @@ import { expose, type RuntimeGlobals } from './globals';
 import { isDoubleClicked } from './guard';
 import { navigation } from './navigation';
 import { initScrollButtons } from './scroll';
+
+// The keyboard layer, once for the page: the page's own script reaches it through `window`.
+installKeyLayer(keyTargets);
 
 // What the native part calls on every page, apart from the helpers the page scripts call.
 const entries = { showNav, hideNav, removeCircularCount, setTitle, showLoading, setVersion, setCircularsCount, hideSearching };

@@ -1,8 +1,8 @@
 // The document layer every page uses: lookups, visibility, fades, delegated taps and rendering.
 import { textOf, type Markup } from './html';
-import { keyTargets } from './keys';
+import { keyTargets } from './key-layer';
 
-export { drawnMarkup } from './keys';
+export { drawnMarkup } from './key-layer';
 
 export function byId<T extends HTMLElement = HTMLElement>(id: string): T | null {
   return document.getElementById(id) as T | null;

@@ -6,16 +6,12 @@
 // The classes, ids and markup shape stay as the native part knows them: only `tabindex` (and a
 // button role where a tapped element has no role at all) is added.
 //
-// Each page script is its own bundle, so the list and the once-only binding live on `window`:
-// the runtime and the page's script share them.
+// The layer is the runtime's; what it keeps (the tapped selectors, the stops it added) lives on
+// `window` (key-layer.ts), where a page script reads it too.
+import { ROLES, tapState as state } from './key-layer';
 
 /** Elements the browser already reaches by Tab and activates by key itself. */
 const NATIVE = 'a[href], area[href], button, input, select, textarea, summary, iframe, [contenteditable]';
-/**
- * Roles a user expects to reach by Tab and to answer Enter. Options and menu items are not among
- * them: a list box or menu moves among its own items by the arrows.
- */
-const ROLES = '[role="button"], [role="link"], [role="tab"]';
 /** Roles that answer Space as well, as a button does. */
 const SPACE_ROLES = new Set(['button', 'tab']);
 /**
@@ -24,29 +20,7 @@ const SPACE_ROLES = new Set(['button', 'tab']);
  */
 const INNER = `${NATIVE}, [tabindex]`;
 
-const TARGETS = '__tapTargets';
 const BOUND = '__tapKeys';
-
-interface TapState {
-  selectors: string[];
-  /** The joined selector of every target, rebuilt when a selector is added. */
-  all: string;
-  /** Elements this layer gave a tab stop, and those it gave the button role too. */
-  stops: WeakSet<Element>;
-  roles: WeakSet<Element>;
-  /** A sweep of the whole page is due. */
-  sweeping: boolean;
-}
-
-function state(): TapState {
-  const w = window as unknown as Record<string, unknown>;
-  let s = w[TARGETS] as TapState | undefined;
-  if (!s) {
-    s = { selectors: [], all: ROLES, stops: new WeakSet(), roles: new WeakSet(), sweeping: false };
-    Object.defineProperty(window, TARGETS, { value: s, enumerable: false });
-  }
-  return s;
-}
 
 /** Whether an element is one the keyboard layer serves: tapped or given a tappable role. */
 export function isTapTarget(el: Element): boolean {
@@ -79,22 +53,6 @@ function reach(el: Element): void {
   }
   el.setAttribute('tabindex', '0');
   s.stops.add(el);
-}
-
-/**
- * The markup of an element as the page drew it, without the tab stops and roles added here: what
- * the native part stores and sends back must stay the markup it knows.
- */
-export function drawnMarkup(el: Element, outer = false): string {
-  const s = state();
-  const copy = el.cloneNode(true) as Element;
-  const from = [el, ...el.querySelectorAll('*')];
-  const to = [copy, ...copy.querySelectorAll('*')];
-  from.forEach((original, i) => {
-    if (s.stops.has(original)) to[i]?.removeAttribute('tabindex');
-    if (s.roles.has(original)) to[i]?.removeAttribute('role');
-  });
-  return outer ? copy.outerHTML : copy.innerHTML;
 }
 
 /** Reaches every match in `root`, the innermost first, so that a container sees its controls. */

@@ -59,7 +59,7 @@ export default defineFamily<Variant>({
   ],
   render: (entry) => ({
     title: entry.variant === 'cm' ? 'Case Projection' : 'Case Calendar',
-    styles: ['main', 'picker', 'dashboard', 'case-projection'],
+    styles: ['main', 'picker', 'case-projection'],
     body: view(entry.variant ?? 'cm'),
   }),
 });

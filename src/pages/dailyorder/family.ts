@@ -2,6 +2,7 @@
 import { html } from '../../ui/html';
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
 import { defineFamily, languagePages } from '../family';
+import { menuNames } from '../names';
 import { tables } from './texts';
 import { searchForm } from './view';
 
@@ -13,7 +14,7 @@ export default defineFamily({
     styles: ['main', 'widgets', 'dailyorder'],
     body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
-<main class="page">${searchForm(tables[entry.lang], 'orders')}</main>
+<main class="page">${searchForm(tables[entry.lang], 'orders', menuNames(entry.lang))}</main>
 ${scrollButtons(entry.lang)}`,
   }),
 });

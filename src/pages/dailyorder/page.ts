@@ -1,6 +1,4 @@
 import { android } from '../../bridge';
-import { textsFor } from '../texts';
 import { initOrderSearch } from './search';
-import { tables } from './texts';
 
-initOrderSearch('orders', textsFor(tables), 'submitDailyOrder', (...args) => android().submitDailyOrder(...args));
+initOrderSearch('orders', 'submitDailyOrder', (...args) => android().submitDailyOrder(...args));

@@ -7,15 +7,13 @@ import { searchToken } from '../../core/orders';
 import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { datePicker } from '../../ui/date-picker';
-import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { dropdownById } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
+import { readScriptTexts } from '../../ui/script-texts';
 import { fillYears } from '../../ui/year-list';
 import { caseTypeSetter } from '../casesearch/search-form';
-import { menuNames } from '../names';
-import { pageLang } from '../texts';
-import type { Texts } from './texts';
-import { rowsFor, type SearchKind } from './view';
+import { rowsFor, SCRIPT_TEXTS, type SearchKind } from './view';
 
 const blank = (value: string): boolean => value.trim() === '';
 
@@ -23,8 +21,9 @@ const blank = (value: string): boolean => value.trim() === '';
  * Sets the search up and exposes its entry functions; the button's step is exposed under the
  * name of the request it sends.
  */
-export function initOrderSearch(kind: SearchKind, texts: Texts, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
-  const PICKER = { menus: true, menuNames: menuNames(pageLang()) };
+export function initOrderSearch(kind: SearchKind, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
+  const texts = readScriptTexts($('.order_form'), SCRIPT_TEXTS);
+  const PICKER = { menus: true, menuNames: { month: texts.month, year: texts.year } };
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });

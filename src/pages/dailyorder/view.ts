@@ -1,9 +1,21 @@
 // The markup of the daily-order and judgment searches: the mode list and one row per field, each
 // row shown or hidden by the mode. The judgment search also shows its Reportable row.
 import { html, type Markup } from '../../ui/html';
+import { scriptTextsAttr } from '../../ui/script-texts';
 import type { Texts } from './texts';
 
 export type SearchKind = 'orders' | 'judgments';
+
+/** The texts the script shows itself: its messages and the names of the date menus. */
+export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', 'needJudge', 'month', 'year'] as const;
+/** The older judgment search's messages. */
+export const OLD_SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary'] as const;
+
+/** The names of the date picker's month and year menus. */
+export interface MenuNames {
+  month: string;
+  year: string;
+}
 
 /** The rows each mode shows, by row id; every other row is hidden, its value kept and sent. */
 export function rowsFor(kind: SearchKind): Record<string, readonly string[]> {
@@ -23,10 +35,10 @@ function row(id: string, label: Markup | string, field: Markup, shown: boolean, 
   return html`<div id="${id}" class="form_row${shown ? '' : ' hide'}">${head}${field}</div>`;
 }
 
-export function searchForm(texts: Texts, kind: SearchKind): Markup {
+export function searchForm(texts: Texts, kind: SearchKind, menus: MenuNames): Markup {
   const shown = new Set(rowsFor(kind).judgeName);
   const is = (id: string): boolean => shown.has(id);
-  return html`<div class="order_form">
+  return html`<div class="order_form" ${scriptTextsAttr({ ...texts, ...menus }, SCRIPT_TEXTS)}>
 ${row('row_searchby', texts.searchBy, html`<select id="search_by"><option value="judgeName">Judge Name</option><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="daywise">Day Wise Report</option></select>`, true, 'search_by')}
 ${row('row_casetype', html`${texts.caseType}${star}`, html`<select id="caseType" aria-label="${texts.caseType}"><option value="">Select</option></select>`, is('row_casetype'), 'caseType')}
 ${row('row_judge', html`${texts.judges}${star}`, html`<select id="judge" aria-label="${texts.judges}"><option value="">Select</option></select>`, is('row_judge'), 'judge')}

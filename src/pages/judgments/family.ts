@@ -1,8 +1,11 @@
 // The judgment search: the English page, its five copies, and the older form that no page opens.
 import { html, type Markup } from '../../ui/html';
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
+import { scriptTextsAttr } from '../../ui/script-texts';
+import { english } from '../dailyorder/texts';
+import { OLD_SCRIPT_TEXTS, searchForm } from '../dailyorder/view';
 import { defineFamily, languagePages } from '../family';
-import { searchForm } from '../dailyorder/view';
+import { menuNames } from '../names';
 import { OLD_CASE_TYPES, tables } from './texts';
 
 export type Variant = 'old';
@@ -11,7 +14,7 @@ function oldForm(): Markup {
   const years = (id: string): Markup => html`<select id="${id}" class="year_list"></select>`;
   const row = (id: string, label: string, field: Markup): Markup => html`<div class="form_row"><label for="${id}">${label}</label>${field}</div>`;
   const button = html`<button type="button" class="submit_btn old_submit"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> View Judgments</button>`;
-  return html`<div class="order_form old_form">
+  return html`<div class="order_form old_form" ${scriptTextsAttr(english, OLD_SCRIPT_TEXTS)}>
 ${row('search_by', 'Search by', html`<select id="search_by"><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="judgmentdate">Judgment Date</option><option value="judgename">Judge Name</option></select>`)}
 <div id="case_panel" class="case_panel">
 ${row('casetype', 'Case Type', html`<select id="casetype"><option value="">Select</option>${OLD_CASE_TYPES.map(([code, name]) => html`<option value="${code}">${name}</option>`)}</select>`)}
@@ -37,7 +40,7 @@ export default defineFamily<Variant>({
     body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page"${entry.variant === 'old' ? html` data-variant="old"` : ''}>${
-      entry.variant === 'old' ? oldForm() : searchForm(tables[entry.lang], 'judgments')
+      entry.variant === 'old' ? oldForm() : searchForm(tables[entry.lang], 'judgments', menuNames(entry.lang))
     }</main>
 ${scrollButtons(entry.lang)}`,
   }),

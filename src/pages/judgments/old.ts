@@ -1,12 +1,14 @@
 // The older judgment search: two panels, a fixed case-type list, seven fields and no title token.
 import { android } from '../../bridge';
 import { expose } from '../../runtime/globals';
-import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { plainDropdown } from '../../ui/plain-dropdown';
+import { readScriptTexts } from '../../ui/script-texts';
 import { fillYears } from '../../ui/year-list';
-import { english as texts } from '../dailyorder/texts';
+import { OLD_SCRIPT_TEXTS } from '../dailyorder/view';
 
 export function initOldSearch(): void {
+  const texts = readScriptTexts($('.old_form'), OLD_SCRIPT_TEXTS);
   for (const id of ['yearcasenumber', 'yeardiarynumber']) fillYears(byId<HTMLSelectElement>(id));
   // Only the two number modes have a panel of their own; the others leave the panels as they are.
   plainDropdown(byId<HTMLSelectElement>('search_by')!).onChange((mode) => {

@@ -1,8 +1,11 @@
 // The office-report search: the reports of one case by case number or diary number, or all the
 // reports of one day. The English page and its five copies.
 import { html, type Markup } from '../../ui/html';
+import { scriptTextsAttr } from '../../ui/script-texts';
 import { topbar } from '../chrome';
 import { defineFamily, languagePages, type PageEntry } from '../family';
+import { menuNames } from '../names';
+import { SCRIPT_TEXTS } from './modes';
 import { tables, type Texts } from './texts';
 
 const required = html` <span class="red">*</span>`;
@@ -25,7 +28,7 @@ function courts(): Markup {
 export function view(t: Texts, entry: PageEntry): Markup {
   return html`${topbar('Loading..', { lang: entry.lang })}
 <main class="page">
-<div class="case_form officereport_form">
+<div class="case_form officereport_form" ${scriptTextsAttr({ ...t, ...menuNames(entry.lang) }, SCRIPT_TEXTS)}>
 ${row('search_by', t.searchBy, html`<select id="search_by"><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="daywise">Day Wise Report</option></select>`)}
 ${entry.lang === 'english' ? courts() : ''}
 ${row('caseType', t.caseType, html`<select id="caseType"><option value="">Select</option></select>`, { required: true })}

@@ -1,5 +1,8 @@
 // The modes of the office-report search: the rows each shows and the title token it sends.
 
+/** The texts the script shows itself: the case form's messages and the names of the date menus. */
+export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', 'month', 'year'] as const;
+
 export const ROWS = ['caseType', 'casenumber', 'diaryNumber', 'caseYear', 'single_date'] as const;
 
 /** The rows each mode shows; the others are hidden, and every value stays. */

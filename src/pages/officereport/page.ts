@@ -3,24 +3,22 @@
 import { android } from '../../bridge';
 import { datePicker } from '../../ui/date-picker';
 import { plainDropdown } from '../../ui/plain-dropdown';
-import { byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { readScriptTexts } from '../../ui/script-texts';
 import { expose } from '../../runtime/globals';
 import { PUBLIC_MODES } from '../casesearch/form-view';
 import { yearList } from '../../core/dates';
 import { caseTypeSetter, checkCaseForm } from '../casesearch/case-checks';
-import { menuNames } from '../names';
-import { pageLang, textsFor } from '../texts';
-import { MODE_ROWS, ROWS, titleToken } from './modes';
-import { tables } from './texts';
+import { MODE_ROWS, ROWS, SCRIPT_TEXTS, titleToken } from './modes';
 
-const texts = textsFor(tables);
+const texts = readScriptTexts($('.officereport_form'), SCRIPT_TEXTS);
 
 const searchBy = plainDropdown(byId<HTMLSelectElement>('search_by')!);
 const caseType = plainDropdown(byId<HTMLSelectElement>('caseType')!);
 const years = byId<HTMLSelectElement>('caseYear')!;
 plainDropdown(years).append(yearList(new Date()).map((y) => ({ value: y, label: y })));
 years.selectedIndex = 0;
-const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: menuNames(pageLang()) });
+const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: { month: texts.month, year: texts.year } });
 
 function showRows(mode: string): void {
   const shown = MODE_ROWS[mode] ?? [];

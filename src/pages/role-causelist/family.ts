@@ -45,7 +45,7 @@ export default defineFamily<ListName>({
   pages: (Object.keys(LISTS) as ListName[]).map((list) => ({ name: LISTS[list].page, lang: 'english', variant: list })),
   render: (entry) => ({
     title: 'Cause List',
-    styles: ['main', 'widgets', 'role-causelist'],
+    styles: ['main', 'picker', 'role-causelist'],
     body: view(LISTS[entry.variant ?? 'cm'], entry.variant ?? 'cm'),
   }),
 });
