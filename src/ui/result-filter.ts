@@ -108,32 +108,34 @@ function groupsOf(root: ParentNode, units: readonly HTMLElement[], selector: str
 }
 
 interface UnitTexts {
-  /** A unit's text, read when first asked for and kept until something inside it changes. */
+  /** A unit's text, as read when it was drawn or first searched, kept until something inside it changes. */
   of(unit: Element): string;
-  /** Forgets the texts of what changed since the last call; a search calls it first. */
+  /** Takes in what changed since the page last let the watch see it; a search calls it first. */
   settle(): void;
 }
 
 /**
- * A long list's texts cost more to read than to search, so each unit is read once. A unit drawn
- * again is a new element and is read anew, and one taken away is not found again. A change written
- * where a unit stands (a cell rewritten, a row added to a body that is a unit) forgets the text of
- * every element around it, and a unit put back into the page is read again, whatever happened to
- * it while it was out.
+ * A long list's texts cost more to read than to search, so each unit is read once: as it is drawn,
+ * after the entry function that draws it (the page is busy drawing then anyway), or when a search
+ * first meets it. A unit drawn again is a new element and is read anew, and one taken away is not
+ * found again. A change written where a unit stands (a cell rewritten, a row added to a body that
+ * is a unit) drops the text of every element around it, and a unit put back into the page is read
+ * again, whatever happened to it while it was out.
  */
 function unitTexts(root: ParentNode, selector: string): UnitTexts {
   const known = new WeakMap<Node, string>();
-  const forget = (changes: MutationRecord[]): void => {
+  const read = (unit: Element): void => void known.set(unit, unitText(unit));
+  const take = (changes: MutationRecord[]): void => {
     for (const change of changes) {
       for (let node: Node | null = change.target; node; node = node.parentNode) known.delete(node);
       for (const node of change.addedNodes) {
-        known.delete(node);
-        // Rows drawn as units need no look inside; a block of them does.
-        if (node instanceof Element && node.firstElementChild && !node.matches(selector)) for (const unit of node.querySelectorAll(selector)) known.delete(unit);
+        if (!(node instanceof Element)) continue;
+        if (node.matches(selector)) read(node);
+        else if (node.firstElementChild) for (const unit of node.querySelectorAll(selector)) read(unit);
       }
     }
   };
-  const watch = new MutationObserver(forget);
+  const watch = new MutationObserver(take);
   watch.observe(root as Node, { childList: true, characterData: true, subtree: true });
   return {
     of(unit) {
@@ -141,7 +143,7 @@ function unitTexts(root: ParentNode, selector: string): UnitTexts {
       if (text === undefined) known.set(unit, (text = unitText(unit)));
       return text;
     },
-    settle: () => forget(watch.takeRecords()),
+    settle: () => take(watch.takeRecords()),
   };
 }
 
@@ -202,7 +204,10 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
 
 /** Writes a number into the span of the "Total Cases :" line(s) of class `total`. */
 export function writeTotal(count: number, root: ParentNode = document): void {
-  for (const span of $$('.total span', root)) span.textContent = String(count);
+  // The lines are found by their class, not each span of a long list by its ancestors, and a
+  // number already shown is not written again.
+  const text = String(count);
+  for (const line of $$('.total', root)) for (const span of $$('span', line)) if (span.textContent !== text) span.textContent = text;
 }
 
 const isEmptyMessage = (text: string): boolean => text.trim() === 'No record found.';
