@@ -193,7 +193,8 @@ initResultFilter({
   units: '.result_table',
   at: document.body,
   count(visible) {
-    writeTotal(visible, list);
+    // The count line heads the list: written there, not looked for among a thousand records.
+    setText(countLine && $('span', countLine), String(visible));
     statusLine.textContent = `Showing ${visible} of ${visible} records`;
   },
 });
