@@ -28,14 +28,18 @@ it('opens the court master\'s list from the dashboard, picks a date, filters, an
   await expect.poll(() => app.frame().locator('#tabledata .result_body').count()).toBeGreaterThan(5);
   const total = await app.frame().locator('.total span').innerText();
   expect(Number(total)).toBe(await app.frame().locator('#tabledata .result_body').count());
-  expect(await app.frame().locator('#tabledata').innerText()).toContain('REGISTRAR COURT');
+  // A heading far down the list is drawn once it is scrolled to, as the rows around it are.
+  const registrar = app.frame().locator('#tabledata tr.result_head', { hasText: 'REGISTRAR COURT' }).first();
+  await registrar.scrollIntoViewIfNeeded();
+  await expect.poll(() => registrar.innerText()).toContain('REGISTRAR COURT');
 
   // Only the matters of one party, under their benches' headings.
   await app.frame().locator('#searchfilter').fill('STATE OF VELMORA');
   await app.frame().locator('#searchbtn').click();
   const shown = app.frame().locator('#tabledata .result_body:not(.hide)');
   await expect.poll(() => shown.count()).toBeGreaterThan(0);
-  expect(await shown.allInnerTexts()).toEqual((await shown.allInnerTexts()).filter((t) => t.includes('STATE OF VELMORA')));
+  // Read as text, not as drawn: the rows out of sight are not drawn yet.
+  expect(await shown.allTextContents()).toEqual((await shown.allTextContents()).filter((t) => t.includes('STATE OF VELMORA')));
   expect(await app.frame().locator('#tabledata .result_body.hide').count()).toBeGreaterThan(0);
   expect(await app.frame().locator('.total span').innerText()).toBe(total);
 

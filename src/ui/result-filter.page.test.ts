@@ -76,3 +76,66 @@ describe('result filters by keyboard', () => {
     expect(await shown(page, 'tbody.accordion')).toBeGreaterThan(0);
   });
 });
+
+// A search keeps what it read of each unit; the lists it serves are drawn again, and added to,
+// after a search, and must be searched as they now stand.
+describe('result filters over lists drawn again', () => {
+  const matter = (slno: number, party: string, roster = '301') => ({
+    court_no: roster === '301' ? '3' : '7',
+    jusge_name: "HON'BLE A",
+    ldate_time: '2025-01-29 10:30 AM',
+    roster_id: roster,
+    case_slno: String(slno),
+    case_no: `C.A. No. ${100 + slno}/2024`,
+    d_no: String(4400 + slno),
+    d_yr: '2021',
+    pet_name: party,
+    res_name: 'UNION OF ORVESSA',
+    pet_adv: 'RAJIV MEHTA [P-1]',
+    res_adv: 'ANITA BOSE [R-1]',
+    officereport: '',
+    ia_type: '',
+  });
+  // Enough matters that the last ones stand far out of sight.
+  const causeList = (party: (i: number) => string): string =>
+    JSON.stringify({ data: Array.from({ length: 40 }, (_, i) => matter(i + 1, party(i), i < 20 ? '301' : '302')), data1: [] });
+  /** The rows of the list shown now: item numbers of matters, the class of the others. */
+  const rowsShown = (page: PageUnderTest): Promise<string[]> =>
+    page.page.locator('#tabledata tr').evaluateAll((rows) =>
+      rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.classList.contains('result_body') ? r.querySelector('.item_badge')!.textContent! : r.className)),
+    );
+
+  it('a cause list answered again after a search is shown in full and searched by its new names, far rows too', async () => {
+    const page = await pages.open('causelist_result_cm', { now: new Date(2025, 0, 29, 10) });
+    await page.call('setData', causeList((i) => (i === 39 ? 'ALPHA TRADERS' : `PARTY ${i + 1}`)), '');
+    await searchByKeyboard(page, 'alpha');
+    expect(await rowsShown(page)).toEqual(['result_head', 'column_heads', '40']);
+    await page.call('setData', causeList((i) => (i === 0 ? 'DELTA STEEL' : `PARTY ${i + 1}`)), '');
+    expect(await rowsShown(page)).toHaveLength(44);
+    expect(await searchByKeyboard(page, 'alpha')).toBe('No record found.');
+    expect(await rowsShown(page)).toEqual([]);
+    expect(await searchByKeyboard(page, 'delta')).toBe('1 record found.');
+    expect(await rowsShown(page)).toEqual(['result_head', 'column_heads', '1']);
+    await page.page.locator('#tabledata tr.result_body').first().scrollIntoViewIfNeeded();
+    expect(await page.page.locator('#tabledata tr.result_body').first().isVisible()).toBe(true);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('daily-order results add a second answer after a search: shown, then searched and counted with the first', async () => {
+    const record = (diary: string, pet: string) => ({ diary_no: diary, case_no: `C.A. No. ${diary}`, pet, res: 'UNION OF ORVESSA', pet_adv: '', res_adv: '', bench: '', judgement_by: '', judgment_dates: '05-08-2021', temp_link: 'vantrel/2021/a.pdf' });
+    const answer = (...records: object[]): string => JSON.stringify({ data: records, error: '0' });
+    const page = await pages.open('dailyorder_result');
+    await page.call('setData', answer(record('1-2020', 'RAM KUMAR'), record('2-2020', 'SITA DEVI'), record('3-2020', 'LATA RAO')), 'Party Wise');
+    expect(await searchByKeyboard(page, 'ram')).toBe('1 record found.');
+    await page.call('setData', answer(record('4-2020', 'RAMESH NAIR'), record('5-2020', 'GITA BOSE')), 'Party Wise');
+    const diaries = (): Promise<string[]> =>
+      page.page.locator('.result_table').evaluateAll((ts) => ts.filter((t) => (t as HTMLElement).offsetParent !== null).map((t) => t.querySelector('td.value')!.textContent!));
+    expect(await diaries()).toEqual(['1-2020', '4-2020', '5-2020']);
+    expect(await searchByKeyboard(page, 'ram')).toBe('2 records found.');
+    expect(await diaries()).toEqual(['1-2020', '4-2020']);
+    expect([await page.text('.total span'), await page.text('#status_line')]).toEqual(['2', 'Showing 2 of 2 records']);
+    // A hidden record leaves no room behind: the records' blocks shown are those of the records shown.
+    expect(await page.page.locator('.record').evaluateAll((rs) => rs.filter((r) => r.getBoundingClientRect().height > 0).length)).toBe(2);
+    expect(page.errors).toEqual([]);
+  });
+});

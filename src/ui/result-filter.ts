@@ -84,72 +84,114 @@ interface Group {
   units: HTMLElement[];
 }
 
-function groupsOf(root: ParentNode, units: string, grouping: Grouping | undefined): Group[] {
+function groupsOf(root: ParentNode, units: readonly HTMLElement[], selector: string, grouping: Grouping | undefined): Group[] {
   if (!grouping) return [];
   const { group, heading } = grouping;
   if (group)
     return $$<HTMLElement>(group, root).map((g) => ({
       frame: [g],
-      units: $$<HTMLElement>(units, g).filter((u) => !u.matches(heading)),
+      units: $$<HTMLElement>(selector, g).filter((u) => !u.matches(heading)),
     }));
-  return $$<HTMLElement>(heading, root).map((head) => {
+  // A run's rows are looked up among the units and headings found, not matched one by one.
+  const isUnit = new Set<Element>(units);
+  const headings = $$<HTMLElement>(heading, root);
+  const isHeading = new Set<Element>(headings);
+  return headings.map((head) => {
     const run: Group = { frame: [head], units: [] };
-    for (let el = head.nextElementSibling; el && !el.matches(heading); el = el.nextElementSibling) {
+    for (let el = head.nextElementSibling; el && !isHeading.has(el); el = el.nextElementSibling) {
       if (!(el instanceof HTMLElement)) continue;
-      if (el.matches(units)) run.units.push(el);
+      if (isUnit.has(el)) run.units.push(el);
       else run.frame.push(el);
     }
     return run;
   });
 }
 
+interface UnitTexts {
+  /** A unit's text, as read when it was drawn or first searched, kept until something inside it changes. */
+  of(unit: Element): string;
+  /** Takes in what changed since the page last let the watch see it; a search calls it first. */
+  settle(): void;
+}
+
+/**
+ * A long list's texts cost more to read than to search, so each unit is read once: as it is drawn,
+ * after the entry function that draws it (the page is busy drawing then anyway), or when a search
+ * first meets it. A unit drawn again is a new element and is read anew, and one taken away is not
+ * found again. A change written where a unit stands (a cell rewritten, a row added to a body that
+ * is a unit) drops the text of every element around it, and a unit put back into the page is read
+ * again, whatever happened to it while it was out.
+ */
+function unitTexts(root: ParentNode, selector: string): UnitTexts {
+  const known = new WeakMap<Node, string>();
+  const read = (unit: Element): void => void known.set(unit, unitText(unit));
+  const take = (changes: MutationRecord[]): void => {
+    for (const change of changes) {
+      for (let node: Node | null = change.target; node; node = node.parentNode) known.delete(node);
+      for (const node of change.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        if (node.matches(selector)) read(node);
+        else if (node.firstElementChild) for (const unit of node.querySelectorAll(selector)) read(unit);
+      }
+    }
+  };
+  const watch = new MutationObserver(take);
+  watch.observe(root as Node, { childList: true, characterData: true, subtree: true });
+  return {
+    of(unit) {
+      let text = known.get(unit);
+      if (text === undefined) known.set(unit, (text = unitText(unit)));
+      return text;
+    },
+    settle: () => take(watch.takeRecords()),
+  };
+}
+
 function box(): HTMLInputElement | null {
   return byId<HTMLInputElement>('searchfilter');
 }
 
-/** Binds the bar's buttons; the units are found afresh on every tap. */
+/** Shows or hides an element by the `hide` class, touching only one whose state changes. */
+function showAs(el: HTMLElement, shown: boolean): void {
+  if (el.classList.contains('hide') === shown) el.classList.toggle('hide', !shown);
+}
+
+/**
+ * Binds the bar's buttons; the units are found afresh on every tap. A tap decides every unit and
+ * group first and writes after, and counts from what it decided: no count reads the page back.
+ */
 export function initResultFilter(options: FilterOptions): ResultFilter {
   const root = options.root ?? document;
-  const units = (): HTMLElement[] => $$<HTMLElement>(options.units, root);
+  const texts = unitTexts(root, options.units);
 
-  function judgeGroups(): void {
-    for (const g of groupsOf(root, options.units, options.groups)) {
-      const shown = g.units.some((u) => !u.classList.contains('hide'));
-      for (const el of g.frame) el.classList.toggle('hide', !shown);
-    }
-  }
-
-  function tell(mode: FilterMode): void {
-    const records = units().filter((u) => !u.classList.contains('hide') && notEmptyMarker(u)).length;
+  function run(mode: FilterMode): void {
+    const all = $$<HTMLElement>(options.units, root);
+    texts.settle();
+    const query = mode === 'reset' ? '' : queryOf(box()?.value ?? '');
+    // Every text holds the empty query: the units' texts need not be read.
+    const shown = all.map((unit) => query === '' || holds(texts.of(unit), query));
+    const decided = new Map(all.map((unit, i) => [unit, shown[i]!]));
+    const isShown = (unit: HTMLElement): boolean => decided.get(unit) ?? !unit.classList.contains('hide');
+    // A reset shows every group, one without units too; a search shows those with a unit shown.
+    const groups = groupsOf(root, all, options.units, options.groups).map((g) => ({ frame: g.frame, shown: mode === 'reset' || g.units.some(isShown) }));
+    all.forEach((unit, i) => showAs(unit, shown[i]!));
+    for (const g of groups) for (const el of g.frame) showAs(el, g.shown);
+    const visible = shown.filter(Boolean).length;
+    if (mode === 'reset') {
+      const counted = options.counted ? all.filter(options.counted).length : all.length;
+      options.count?.(counted, counted, mode);
+    } else options.count?.(visible, all.length, mode);
+    options.after?.(mode);
+    const records = all.filter((unit, i) => shown[i] && !isEmptyMessage(texts.of(unit))).length;
     announce((options.announce ?? foundText)(records, mode));
   }
 
   const filter: ResultFilter = {
-    search() {
-      const query = queryOf(box()?.value ?? '');
-      const all = units();
-      let visible = 0;
-      for (const unit of all) {
-        // Every text holds the empty query: the units' texts need not be read.
-        const shown = query === '' || holds(unitText(unit), query);
-        unit.classList.toggle('hide', !shown);
-        if (shown) visible++;
-      }
-      judgeGroups();
-      options.count?.(visible, all.length, 'search');
-      options.after?.('search');
-      tell('search');
-    },
+    search: () => run('search'),
     reset() {
       const input = box();
       if (input) input.value = '';
-      const all = units();
-      for (const unit of all) unit.classList.remove('hide');
-      for (const g of groupsOf(root, options.units, options.groups)) for (const el of g.frame) el.classList.remove('hide');
-      const counted = options.counted ? all.filter(options.counted).length : all.length;
-      options.count?.(counted, counted, 'reset');
-      options.after?.('reset');
-      tell('reset');
+      run('reset');
     },
   };
   const at = options.at ?? document;
@@ -162,11 +204,16 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
 
 /** Writes a number into the span of the "Total Cases :" line(s) of class `total`. */
 export function writeTotal(count: number, root: ParentNode = document): void {
-  for (const span of $$('.total span', root)) span.textContent = String(count);
+  // The lines are found by their class, not each span of a long list by its ancestors, and a
+  // number already shown is not written again.
+  const text = String(count);
+  for (const line of $$('.total', root)) for (const span of $$('span', line)) if (span.textContent !== text) span.textContent = text;
 }
 
+const isEmptyMessage = (text: string): boolean => text.trim() === 'No record found.';
+
 /** A reset does not count a unit whose whole text is the empty-result message. */
-export const notEmptyMarker = (unit: HTMLElement): boolean => unitText(unit).trim() !== 'No record found.';
+export const notEmptyMarker = (unit: HTMLElement): boolean => !isEmptyMessage(unitText(unit));
 
 /** How a family's counters follow the filter. */
 export type CounterRule =

@@ -87,6 +87,72 @@ describe('result filter over record units', () => {
   });
 });
 
+// A search reads each unit's text once and keeps it: every way a page changes its units after
+// that must be searched as the page now shows them.
+describe('result filter over units that change after a search', () => {
+  const list = (): HTMLElement => document.getElementById('list')!;
+  /** The parties' cell of the record at `n`. */
+  const parties = (n: number): HTMLTableCellElement => list().querySelectorAll<HTMLTableElement>('.result_table')[n]!.rows[0]!.cells[1]!;
+  const left = (): string[] => visibleTexts('.result_table').map((t) => /\d+\/\d+/.exec(t)![0]);
+  const settled = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+
+  it.each([
+    ['redrawn', () => (list().innerHTML = RECORDS.replace('RAM STATE TRADERS', 'RAM STEEL TRADERS')), ['4411/2021']],
+    ['rewritten in place', () => (parties(2).textContent = 'RAM STEEL TRADERS'), ['4411/2021']],
+    ['changed in its text node', () => ((parties(2).firstChild as Text).data = 'RAM STEEL TRADERS'), ['4411/2021']],
+    ['grown by a cell', () => parties(1).after(Object.assign(document.createElement('td'), { textContent: 'STATE' })), ['4411/2021', '18/2024', '90/2020']],
+  ])('a unit %s is searched by its new text, at once and later', async (_how, change, now) => {
+    page(RECORDS, { units: '.result_table', count: (visible) => writeTotal(visible) });
+    search('state');
+    expect(left()).toEqual(['4411/2021', '90/2020']);
+    change();
+    // In the same turn as the change, and again once the page has let it settle.
+    search('state');
+    expect(left()).toEqual(now);
+    await settled();
+    search('state');
+    expect(left()).toEqual(now);
+    expect(document.querySelector('.total span')!.textContent).toBe(String(now.length));
+  });
+
+  it('counts no unit taken away, and finds one put back changed, alone or in a block', async () => {
+    const counts: number[] = [];
+    page(RECORDS, { units: '.result_table', count: (visible) => counts.push(visible) });
+    search('state');
+    const [first, , third] = list().querySelectorAll<HTMLElement>('.result_table');
+    third!.remove();
+    search('state');
+    first!.remove();
+    await settled();
+    first!.querySelector('td')!.textContent = 'Diary Number 4411/2021 BANK';
+    list().append(first!);
+    search('bank');
+    expect(left()).toEqual(['4411/2021']);
+    first!.remove();
+    await settled();
+    first!.querySelector('td')!.textContent = 'Diary Number 4411/2021 TRUST';
+    const block = document.createElement('div');
+    block.append(first!);
+    list().append(block);
+    search('trust');
+    expect(left()).toEqual(['4411/2021']);
+    expect(counts).toEqual([2, 1, 1, 1]);
+  });
+
+  it('searches a second list drawn in place of the first, and counts only it', () => {
+    const counts: [number, number][] = [];
+    page(RECORDS, { units: '.result_table', count: (visible, all) => counts.push([visible, all]) });
+    search('ram');
+    list().innerHTML = '<table class="result_table"><tr><td>Diary Number 5/2025</td><td>VIKRAM SETH</td></tr></table>';
+    search('ram');
+    expect(left()).toEqual(['5/2025']);
+    expect(counts).toEqual([
+      [1, 3],
+      [1, 1],
+    ]);
+  });
+});
+
 // A court's heading, its column headings and its matters in one table body, as the cause lists draw them.
 const COURTS = `<table><tbody id="list">
 <tr class="result_head"><td>COURT 1</td></tr><tr class="cols"><td>Party</td></tr>

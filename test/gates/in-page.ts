@@ -46,6 +46,16 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
   window.addEventListener('error', (e) => late.push(String(e.message)));
   window.addEventListener('unhandledrejection', (e) => late.push(String(e.reason)));
   const tick = (): Promise<void> => new Promise((done) => setTimeout(done, 0));
+  // The text the page shows wherever it stands: a long list leaves the rows out of sight undrawn
+  // (content-visibility) until they are scrolled to, and innerText leaves out what is undrawn.
+  const shownText = (): string => {
+    const drawn = document.createElement('style');
+    drawn.textContent = '* { content-visibility: visible !important; }';
+    document.head.append(drawn);
+    const text = document.body.innerText;
+    drawn.remove();
+    return text;
+  };
 
   // Shown and not on its way out: a fade-out under way counts as gone.
   const showing = (el: Element): boolean =>
@@ -70,7 +80,7 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
   // What an earlier function set going (a drawer sliding shut, a fade) ends before this table is
   // read, so the text at its start does not hang on how fast the machine is.
   for (const a of document.getAnimations()) if (a.effect?.getComputedTiming().endTime !== Infinity) a.finish();
-  const shownAtStart = document.body.innerText;
+  const shownAtStart = shownText();
   const expected = new Map(plan.map((p) => [p.fn, p.texts.filter((t) => shownAtStart.includes(t))]));
 
   for (const { fn, calls, valid, mayWait } of plan) {
@@ -129,7 +139,7 @@ export async function runHostileTable({ plan, canary, mark }: HostileInput): Pro
         note(`${show(fn, valid)}, the sample answer after the table, threw ${String(error)}`);
       }
       await tick();
-      const text = document.body.innerText;
+      const text = shownText();
       for (const t of expected.get(fn) ?? []) if (!text.includes(t)) note(`${show(fn, valid)} after the table no longer shows "${t}"`);
     }
     problems.push(...own);

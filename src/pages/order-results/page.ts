@@ -66,13 +66,15 @@ function recordTable(raw: Record<string, unknown>, serial: number): Markup {
   const record = orderFields(raw);
   const extra = valueRows(raw);
   const rows = 4 + extra.length;
-  return html`<table class="table-list result_table">
+  // Each record stands in a block of its own: a long list then lays out and paints only the
+  // records in sight (the style sheet says how), which a table cannot do for itself.
+  return html`<div class="record"><table class="table-list result_table">
 <tr><td class="slno" rowspan="${rows}">${serial}</td><td class="label">Diary Number</td><td class="value">${textOf(diaryText(record))}</td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th><td></td></tr>
 <tr><td class="label">Case Number</td><td class="value case_cell">${caseCell(record, caseText(record))}</td><td class="dates_cell" rowspan="${rows - 1}">${datesOf(record, false)}</td><td class="follow_cell" rowspan="${rows - 1}">${followCell(record)}</td></tr>
 <tr><td class="label">Pet. Name</td><td class="value breakall">${textOf(raw.pet)}</td></tr>
 <tr><td class="label">Res. Name</td><td class="value breakall">${textOf(raw.res)}</td></tr>
 ${extra}
-</table>`;
+</table></div>`;
 }
 
 function drawList(data: unknown, count: number): void {
@@ -191,7 +193,8 @@ initResultFilter({
   units: '.result_table',
   at: document.body,
   count(visible) {
-    writeTotal(visible, list);
+    // The count line heads the list: written there, not looked for among a thousand records.
+    setText(countLine && $('span', countLine), String(visible));
     statusLine.textContent = `Showing ${visible} of ${visible} records`;
   },
 });
