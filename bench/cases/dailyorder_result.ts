@@ -36,13 +36,13 @@ const floorHtml =
         .map((v, k) => `<input type="hidden" class="${['petname', 'resname', 'petadv', 'resadv', 'bench', 'judgmentby'][k]}_val" value="${v ?? 'null'}">`)
         .join('');
       return (
-        `<table class="table-list result_table"><tr><td class="slno" rowspan="${rows}">${i + 1}</td><td class="label">Diary Number</td><td class="value">${r.diary_no}</td><th class="dates_head">ROP(s)</th><td></td></tr>` +
+        `<div class="record"><table class="table-list result_table"><tr><td class="slno" rowspan="${rows}">${i + 1}</td><td class="label">Diary Number</td><td class="value">${r.diary_no}</td><th class="dates_head">ROP(s)</th><td></td></tr>` +
         `<tr><td class="label">Case Number</td><td class="value case_cell"><a class="viewcaselink" role="button">${r.case_no.trim() === '- 0' ? r.diary_no : r.case_no}</a><input type="hidden" class="dr_val" value="${dno}"><input type="hidden" class="dy_val" value="${dyr}"></td>` +
         `<td class="dates_cell" rowspan="${rows - 1}">${r.judgment_dates.split(' | ').map((d, k) => tile(d, docs[k])).join('')}</td>` +
         `<td class="follow_cell" rowspan="${rows - 1}"><a class="btn_addcase_small hide" role="button" aria-label="Follow"><img src="img/ic_add_round.svg" alt="Follow"></a><input type="hidden" class="dndy_val" value="${dno}${dyr}">${hidden}</td></tr>` +
         `<tr><td class="label">Pet. Name</td><td class="value breakall">${r.pet}</td></tr><tr><td class="label">Res. Name</td><td class="value breakall">${r.res}</td></tr>` +
         extra.map(([label, v]) => `<tr><td class="label">${label}</td><td class="value">${v}</td></tr>`).join('') +
-        '</table>'
+        '</table></div>'
       );
     })
     .join('') + `<p class="status_line">Showing ${N} of ${N} records</p>`;
