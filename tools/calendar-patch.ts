@@ -6,8 +6,7 @@
 // caches with, which a page does not see change while it is open.
 import { readFileSync } from 'node:fs';
 import type { Plugin } from 'esbuild';
-
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+import { MONTHS } from '../src/core/dates';
 
 /** Source of a stand-in for the English long date format, for dates at midnight UTC. */
 export const DAY_LABEL_FORMAT = `{format:d=>${JSON.stringify(MONTHS)}[d.getUTCMonth()]+" "+d.getUTCDate()+", "+d.getUTCFullYear()}`;
