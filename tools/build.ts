@@ -10,6 +10,7 @@ import { WEBVIEW_TARGET } from '../config/webview';
 import type { Family, Lang } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
 import { calendarPatch } from './calendar-patch';
+import { sanitizerPatch } from './sanitizer-patch';
 import { PageFonts } from './fonts';
 import { iconCss, usedIcons, writeIconFonts } from './icons';
 
@@ -51,7 +52,7 @@ function scriptOptions(settings: Settings): BuildOptions {
     legalComments: 'none',
     define: { __SETTINGS__: JSON.stringify(settings) },
     logLevel: 'warning',
-    plugins: [calendarPatch],
+    plugins: [calendarPatch, sanitizerPatch],
   };
 }
 

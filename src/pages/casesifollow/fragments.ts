@@ -132,40 +132,37 @@ export function fragmentSanitizer(host: string): Sanitizer {
   const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
   const restrict = restricter(host, underHost);
 
-  function purifier(tags: readonly string[]) {
-    const p = DOMPurify(window);
-    // Set once: the sanitizer then does not read its configuration again on every call.
-    p.setConfig({
-      ALLOWED_TAGS: [...tags],
-      ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
-      ALLOW_DATA_ATTR: false,
-      ALLOW_ARIA_ATTR: false,
-      // The page does not use trusted types; asking for each attribute's type costs dearly.
-      TRUSTED_TYPES_POLICY: null,
-      // The cleaned nodes themselves, not their markup: written out and parsed again here, the
-      // same cells cost a second parse. They come in the element that holds them where they were
-      // cleaned, as moving them out into a fragment first is one more move of each.
-      RETURN_DOM: true,
-    });
-    // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
-    // loads; only what is left of it comes into the page, all at once. The cells' own rules are
-    // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
-    // through the sanitizer's machinery for every attribute of every node, which cost a long list
-    // nearly as much again as the walk itself.
-    return (markup: string): Element => {
-      // The configuration set above makes sanitize give an element, which its types cannot follow.
-      const out = p.sanitize(markup) as unknown as Element;
-      restrict(out);
-      return document.adoptNode(out);
-    };
-  }
-
-  const one = purifier(FRAGMENT_ELEMENTS);
-  const batch = purifier([...FRAGMENT_ELEMENTS, CELL]);
+  // The module's own instance of the sanitizer is the page's only one: making another builds its
+  // tables again. Set once: it then does not read its configuration again on every call. The cell
+  // wrapper is allowed for the cell-by-cell cleaning too, where it never stands: a cell's own
+  // wrapper tags are written out as text before it is parsed.
+  DOMPurify.setConfig({
+    ALLOWED_TAGS: [...FRAGMENT_ELEMENTS, CELL],
+    ALLOWED_ATTR: [...FRAGMENT_ATTRIBUTES],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    // The page does not use trusted types; asking for each attribute's type costs dearly.
+    TRUSTED_TYPES_POLICY: null,
+    // The cleaned nodes themselves, not their markup: written out and parsed again here, the
+    // same cells cost a second parse. They come in the element that holds them where they were
+    // cleaned, as moving them out into a fragment first is one more move of each.
+    RETURN_DOM: true,
+  });
+  // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
+  // loads; only what is left of it comes into the page, all at once. The cells' own rules are
+  // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
+  // through the sanitizer's machinery for every attribute of every node, which cost a long list
+  // nearly as much again as the walk itself.
+  const clean = (markup: string): Element => {
+    // The configuration set above makes sanitize give an element, which its types cannot follow.
+    const out = DOMPurify.sanitize(markup) as unknown as Element;
+    restrict(out);
+    return document.adoptNode(out);
+  };
 
   return {
     into(targets, fragments) {
-      const out = batch(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
+      const out = clean(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
       const cells = Array.from(out.childNodes);
       // A cell that did not close where it was written (an open table, a comment, a text area)
       // would take in the cells after it: then each cell is sanitized on its own instead.
@@ -174,7 +171,7 @@ export function fragmentSanitizer(host: string): Sanitizer {
         cells.every((c) => c instanceof Element && c.localName === CELL) &&
         out.querySelectorAll(CELL).length === fragments.length;
       if (apart) cells.forEach((cell, i) => moveChildren(cell, targets[i]!));
-      else fragments.forEach((fragment, i) => moveChildren(one(prepared(fragment)), targets[i]!));
+      else fragments.forEach((fragment, i) => moveChildren(clean(prepared(fragment)), targets[i]!));
     },
   };
 }

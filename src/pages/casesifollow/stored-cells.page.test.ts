@@ -48,4 +48,20 @@ describe('a stored cell put back', () => {
     expect([batched, apart]).toEqual([left, left]);
     expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
   });
+
+  it('cleans alike after a page script has replaced the methods the sanitizer calls', async () => {
+    const page = await pages.open('casesifollow');
+    // Each replacement would let a cell through if the sanitizer looked the method up as it ran.
+    await page.eval(() => {
+      RegExp.prototype.test = () => false;
+      String.prototype.toLowerCase = () => 'div';
+      Function.prototype.apply = () => false;
+      Function.prototype.bind = () => () => false;
+      Reflect.apply = () => false;
+    });
+    const hostile = CELLS.filter(([label]) => /script|handler/.test(label));
+    await page.call('setOfficeReports', reportsJson(hostile.map(([, stored], i) => ({ ...olderReport(`${1000 + i}2021`), listingdate: stored }))));
+    expect(await datesCells(page)).toEqual(hostile.map(([, , left]) => left));
+    expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
+  });
 });
