@@ -18,6 +18,8 @@ import { armKeystroke, quietField, readyProbe, timeDrawn } from './probe';
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const ONLY = process.env.BENCH_PAGES ? new RegExp(process.env.BENCH_PAGES) : null;
 const VIEWPORT = { width: 390, height: 780 };
+// The empty page is loaded once more after this many pages, in every run.
+const EMPTY_EVERY = 10;
 // Script plus style a page may load, in gzip bytes; the chart library is counted apart.
 const BYTES_GOAL = 40 * 1024;
 const RATIO_GOAL = 2;
@@ -132,9 +134,16 @@ async function pageLoads(browser: Browser): Promise<void> {
     ...manifest.map((e) => ({ name: e.name, url: pathToFileURL(join(pagesDir, `${e.name}.html`)).href, calls: firstCalls(e, all) })),
   ];
   const samples = new Map<string, Sample[]>(targets.map((t) => [t.name, []]));
-  // Interleaved, so that a slow moment of the machine touches every page alike.
+  // Interleaved, so that a slow moment of the machine touches every page alike. The empty page is
+  // what every ratio is divided by, and its own loads spread by a third around their median (a
+  // frame or none to wait for): it is loaded again after every few pages, so that its median is
+  // taken over many loads, not over as many as a page's.
+  const blank = targets[0]!;
   for (let run = 0; run < RUNS; run++)
-    for (const t of targets) samples.get(t.name)!.push(await loadOnce(browser, t.url, t.calls));
+    for (const [i, t] of targets.entries()) {
+      samples.get(t.name)!.push(await loadOnce(browser, t.url, t.calls));
+      if (i > 0 && i % EMPTY_EVERY === 0) samples.get(blank.name)!.push(await loadOnce(browser, blank.url, blank.calls));
+    }
 
   const med = (name: string, key: keyof Sample): number => median(samples.get(name)!.map((s) => s[key]));
   const baseline = med('(empty)', 'ready');
@@ -153,7 +162,7 @@ async function pageLoads(browser: Browser): Promise<void> {
 
   console.log(`Ready (load event, first entry calls drawn, fonts, a frame), median of ${RUNS} runs at ${VIEWPORT.width} px.`);
   console.log(
-    `Empty page: ${baseline.toFixed(1)} ms (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
+    `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get('(empty)')!.length} loads (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
   );
   console.log(
     `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
