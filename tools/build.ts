@@ -212,8 +212,13 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       const css = inlineSheets.get(sheet);
       return css === undefined ? link : `<style>${css}</style>`;
     });
-    const fonts = /href="styles\/(main|home)\.css"/.test(text) ? await pageFonts.head(entry.lang as Lang, text) : '';
-    writeFileSync(join(pagesDir, `${entry.name}.html`), fonts ? sheets.replace('</title>\n', `</title>\n${fonts}\n`) : sheets);
+    if (!/href="styles\/(main|home)\.css"/.test(text)) {
+      writeFileSync(join(pagesDir, `${entry.name}.html`), sheets);
+      continue;
+    }
+    const scripts = [...text.matchAll(/<script defer src="(scripts\/[^"]+)"><\/script>/g)].map((m) => readFileSync(join(pagesDir, m[1]!), 'utf8'));
+    const fonts = await pageFonts.head(entry.lang as Lang, text, scripts.join('\n'));
+    writeFileSync(join(pagesDir, `${entry.name}.html`), sheets.replace('</title>\n', `</title>\n${fonts.rules}\n`).replace('</head>\n', `${fonts.requests}\n</head>\n`));
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });

@@ -6,13 +6,16 @@
 // The Latin face is not looked for: the phones set Latin in another face, and each name looked
 // for in vain costs every page the time of a search through the phone's fonts.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
-// The faces a page draws with at once are asked for in its head, before its style sheet is read:
+// The faces a page draws with at once are asked for in its head, not found in its style sheet:
 // found only once the sheet is applied, they come after the page's first layout, which is then made
 // with stand-in fonts and made again. For a script's letters that layout is dear where the phone
 // has no face for them: each letter is looked for through every font the phone has. So the head
 // asks for the Latin face in both weights, the page's own script face in both weights, the cut
 // faces of its other lines, and the icons. Where the phone has the script face, the file is read
 // and left unused, a read beside the others; where it has none, the first layout already has it.
+// The fonts are asked for last in the head, after the sheets and scripts: the files come in the
+// order they are asked for, and the first layout waits for the sheet and the scripts anyway.
+// Asked for first, the fonts held the sheet and the scripts back by several milliseconds.
 import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -106,8 +109,11 @@ export class PageFonts {
 
   constructor(private readonly fontsDir: string) {}
 
-  /** The head of a page in `lang` whose whole markup is `html`: its faces' rules and its early requests. */
-  async head(lang: Lang, html: string): Promise<string> {
+  /**
+   * What the head of a page in `lang` needs, given its whole markup and the text of its scripts:
+   * its faces' rules, and its early requests for the files of the faces it draws with at once.
+   */
+  async head(lang: Lang, html: string, scripts = ''): Promise<{ rules: string; requests: string }> {
     const own = FACE_OF_LANG[lang];
     const rules: string[] = [];
     const early: string[] = [];
@@ -133,9 +139,11 @@ export class PageFonts {
         if (weight.weight === 400) early.push(file);
       }
     }
-    // The icons of the page's markup, nearly all in the solid face.
-    if (/\bfa-solid\b|class="fa /.test(html)) early.push(ICON_FONTS[0]);
-    return `${early.map(preload).join('\n')}\n<style>${rules.join('')}</style>`;
+    // The icon faces the page draws with: nearly all its icons are solid ones ("fa" alone is one),
+    // and a few pages draw an outlined one, in their markup or from their scripts.
+    if (/\bfa-solid\b|class="fa (?!fa-regular\b)/.test(html)) early.push(ICON_FONTS[0]);
+    if (/\bfa-regular\b/.test(html + scripts)) early.push(ICON_FONTS[1]);
+    return { rules: `<style>${rules.join('')}</style>`, requests: early.map(preload).join('\n') };
   }
 
   private copied(face: Face, weight: number): string {
