@@ -166,8 +166,9 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
   });
 
   // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
-  const scripts = readdirSync(join(pagesDir, 'scripts')).map((f) => readFileSync(join(pagesDir, 'scripts', f), 'utf8'));
-  const iconNames = usedIcons([...htmlTexts, ...scripts]);
+  // The bundled scripts by their address in a page, read once: for the icons and the fonts they draw.
+  const scripts = new Map(readdirSync(join(pagesDir, 'scripts')).map((f) => [`scripts/${f}`, readFileSync(join(pagesDir, 'scripts', f), 'utf8')]));
+  const iconNames = usedIcons([...htmlTexts, ...scripts.values()]);
   const icons = iconCss(iconNames);
   const sharedStyles = join(src, 'styles');
   for (const f of readdirSync(sharedStyles)) {
@@ -216,8 +217,8 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       writeFileSync(join(pagesDir, `${entry.name}.html`), sheets);
       continue;
     }
-    const scripts = [...text.matchAll(/<script defer src="(scripts\/[^"]+)"><\/script>/g)].map((m) => readFileSync(join(pagesDir, m[1]!), 'utf8'));
-    const fonts = await pageFonts.head(entry.lang as Lang, text, scripts.join('\n'));
+    const ownScripts = [...text.matchAll(/<script defer src="(scripts\/[^"]+)"><\/script>/g)].map((m) => scripts.get(m[1]!) ?? '');
+    const fonts = await pageFonts.head(entry.lang as Lang, text, ownScripts.join('\n'));
     writeFileSync(join(pagesDir, `${entry.name}.html`), sheets.replace('</title>\n', `</title>\n${fonts.rules}\n`).replace('</head>\n', `${fonts.requests}\n</head>\n`));
   }
 

@@ -89,7 +89,8 @@ function dropRules(host: string): readonly { selector: string; attribute: string
  * what breaks them: an honest cell breaks none, and a list of them is then not gone through in
  * script element by element.
  */
-function restricter(host: string, underHost: (address: string) => boolean): (root: ParentNode) => void {
+function restricter(host: string): (root: ParentNode) => void {
+  const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
   const rules = dropRules(host);
   const breaking = rules.map((r) => r.selector).join(', ');
   const broken = `${breaking}, input`;
@@ -129,8 +130,7 @@ function restricter(host: string, underHost: (address: string) => boolean): (roo
 
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
-  const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
-  const restrict = restricter(host, underHost);
+  const restrict = restricter(host);
 
   // The module's own instance of the sanitizer is the page's only one: making another builds its
   // tables again. Set once: it then does not read its configuration again on every call. The cell

@@ -142,8 +142,7 @@ export function initColourFilter(tables: ColourTables): ColourFilter {
     }
     writeCount('totalcases', total);
     // A search is heard as the total it leaves, as the counter shows it.
-    const heard = byId('totalcases')?.textContent ?? '0';
-    announce(Number(heard) > 0 ? `${t.totalCases}${heard}` : t.noRecord);
+    announce(total > 0 ? `${t.totalCases}${total}` : t.noRecord);
   }
 
   const box = (): HTMLInputElement | null => byId<HTMLInputElement>('searchfilter');
