@@ -1,5 +1,6 @@
 // Test helpers of the case form's pages: the clock, the sample case types, and the user's ways
 // of filling the form.
+import { expect } from 'vitest';
 import type { PageUnderTest } from '../../../test/harness';
 
 /** A fixed clock: the year lists then run 2026 down to 1977. */
@@ -17,9 +18,18 @@ export async function showCasePanel(page: PageUnderTest): Promise<void> {
   await page.page.selectOption('#search_by', { index: 1 });
 }
 
+/**
+ * Opens the case-type list and waits, as a user sees it, until its search box has the focus: keys
+ * typed while the list is still opening may land before the box is ready for them.
+ */
+export async function openCaseTypes(page: PageUnderTest): Promise<void> {
+  await page.tap('#case_type + .ts-wrapper .ts-control');
+  await expect.poll(() => page.eval(() => document.activeElement?.matches('.ts-dropdown .dropdown-input') ?? false)).toBe(true);
+}
+
 /** Picks a case type as a user does: opens the list, types into its search box, taps the entry. */
 export async function pickCaseType(page: PageUnderTest, search: string, label: string): Promise<void> {
-  await page.tap('#case_type + .ts-wrapper .ts-control');
+  await openCaseTypes(page);
   await page.type('.ts-dropdown .dropdown-input', search);
   await page.page.locator('.ts-dropdown .option', { hasText: label }).first().click();
 }

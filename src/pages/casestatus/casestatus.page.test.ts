@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { CASE_TYPES, NOW, YEAR, chooseMode, pickCaseType, showCasePanel, shownCaseTypes } from '../casesearch/form.fixture';
+import { CASE_TYPES, NOW, YEAR, chooseMode, openCaseTypes, pickCaseType, showCasePanel, shownCaseTypes } from '../casesearch/form.fixture';
 
 const pages = usePages();
 
@@ -148,7 +148,7 @@ describe('setCaseType', () => {
   it('narrows the list to the entries that hold the search text', async () => {
     const page = await open();
     await showCasePanel(page);
-    await page.tap('#case_type + .ts-wrapper .ts-control');
+    await openCaseTypes(page);
     await page.type('.ts-dropdown .dropdown-input', 'writ');
     await expect.poll(() => page.page.locator('.ts-dropdown .option').allTextContents()).toEqual(['WRIT PETITION (CIVIL)']);
   });
@@ -156,7 +156,7 @@ describe('setCaseType', () => {
   it('keeps an entry tapped right after typing, and the list stays closed', async () => {
     const page = await open();
     await showCasePanel(page);
-    await page.tap('#case_type + .ts-wrapper .ts-control');
+    await openCaseTypes(page);
     await page.type('.ts-dropdown .dropdown-input', 'cIvIl a');
     await page.page.locator('.ts-dropdown .option', { hasText: 'CIVIL APPEAL' }).click();
     await page.wait(500);
