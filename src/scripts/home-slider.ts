@@ -1,6 +1,6 @@
 // The banner slider of the oldest home: plays by itself with 500 ms fades and follows its box's
-// width (up to 980 px) on load, resize and a turn of the device. Kept out of the homes' script so
-// that only the page with a slider carries it.
+// width (up to 980 px) on load, resize and a turn of the device. Read by the homes' script once
+// the page has been drawn, so that only the page with a slider carries it, and only then.
 import Swiper from 'swiper';
 import { Autoplay, EffectFade } from 'swiper/modules';
 

@@ -26,3 +26,12 @@ export function loadScript(name: string): Promise<void> {
   }
   return loaded;
 }
+
+/**
+ * Runs `run` once the page has been drawn with its fonts, when the browser next has nothing else
+ * to do (at the latest `byMs` after that frame): for work that nothing in the page's first look
+ * waits on.
+ */
+export function afterDrawn(run: () => void, byMs = 1000): void {
+  void document.fonts.ready.then(() => requestAnimationFrame(() => requestIdleCallback(() => run(), { timeout: byMs })));
+}

@@ -28,7 +28,6 @@ export default defineFamily<Variant>({
       styles: traits.sheet === 'home' ? ['home'] : ['main', 'homes'],
       bodyClass: 'home_body',
       body: homeBody(variant, t, homeMenus(variant, entry.lang, t, settings), traits, controlNames[entry.lang]),
-      ...(traits.slider ? { scripts: ['homes', 'home-slider'] } : {}),
     };
   },
 });

@@ -7,6 +7,7 @@ import { expose } from '../../runtime/globals';
 import { settings } from '../../settings';
 import { $, $$, byId, fadeOut, onTap, ready, setDataText, setText } from '../../ui/dom';
 import { textOf } from '../../ui/html';
+import { afterDrawn, loadScript } from '../../ui/on-demand';
 import { pageName } from '../family';
 import { feedDates, mattersOn } from '../notifications-causelist/feed';
 import { pageLang, textsFor } from '../texts';
@@ -172,9 +173,19 @@ ready(() => {
   if (traits.fitGrid && grid && grid.offsetHeight < 330) grid.classList.add('short_grid');
 });
 
+// The banner slider's script is read once the page has been drawn: setting the slider up
+// measures and restyles every slide, which took longer than the rest of the page's scripts
+// together, and its first fade comes four seconds after it starts. Until then the sheet shows the
+// first banner where and as the slider then shows it, which is also what stays should the script
+// not load.
+function startSlider(): void {
+  loadScript('home-slider').catch(() => undefined);
+}
+
 function pageLoaded(): void {
   fadeOut($('.white_overlay'), COVER_MS);
   if (traits.fillYear) (window as unknown as Global).getCurrentYear?.();
+  if (traits.slider) afterDrawn(startSlider);
 }
 if (document.readyState === 'complete') pageLoaded();
 else window.addEventListener('load', pageLoaded, { once: true });

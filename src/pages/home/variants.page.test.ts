@@ -136,6 +136,8 @@ describe('the 2019 homes', () => {
 
   it('home_28_may_19: the slider plays with fades, three tiles act, FAQ and Privacy Policy show the disclaimer', async () => {
     const page = await pages.open('home_28_may_19');
+    // The slider starts once the page has loaded and drawn.
+    await page.page.waitForFunction(() => document.querySelector('.swiper')?.classList.contains('swiper-initialized'));
     const slider = await page.eval(() => {
       const box = document.querySelector('.swiper')!;
       return { ready: box.classList.contains('swiper-initialized'), fade: box.classList.contains('swiper-fade'), slides: box.querySelectorAll('.swiper-slide').length };
@@ -160,6 +162,37 @@ describe('the 2019 homes', () => {
     expect(await page.visible('.footer_tabs')).toBe(false);
     await page.call('setProfile', 'A', '1');
     expect(await page.eval(() => getComputedStyle(document.querySelector('.footer_tabs')!).display)).toBe('table');
+  });
+
+  it('home_28_may_19: the slider is read and started after the page is drawn, and the first banner stands where it then shows it', async () => {
+    // The browser's idle moments are held back until the test lets them come.
+    const page = await pages.open('home_28_may_19', {
+      init: () => {
+        const held: (() => void)[] = [];
+        let open = false;
+        const idle = (run: () => void): void => void (open ? run() : held.push(run));
+        const letIdle = (): void => {
+          open = true;
+          held.splice(0).forEach((run) => run());
+        };
+        Object.assign(window, { letIdle, requestIdleCallback: idle });
+      },
+    });
+    const shown = (): Promise<{ started: boolean; banner: string; at: number[]; box: number[] }> =>
+      page.eval(() => {
+        const box = document.querySelector('.swiper')!;
+        const rect = (el: Element): number[] => ((r) => [r.x, r.y, r.width, r.height])(el.getBoundingClientRect());
+        // The banner in view: the slider's active one once it runs, the first one before.
+        const slide = box.querySelector('.swiper-slide-active') ?? box.querySelector('.swiper-slide')!;
+        return { started: box.classList.contains('swiper-initialized'), banner: slide.querySelector('img')!.alt, at: rect(slide), box: rect(box) };
+      });
+    const before = await shown();
+    expect(before).toMatchObject({ started: false, banner: 'Banner 1' });
+    expect(before.at).toEqual(before.box);
+    expect(await page.eval(() => [...document.scripts].some((s) => s.src.endsWith('/home-slider.js')))).toBe(false);
+    await page.eval(() => (window as unknown as { letIdle: () => void }).letIdle());
+    await page.page.waitForFunction(() => document.querySelector('.swiper')?.classList.contains('swiper-initialized'));
+    expect(await shown()).toEqual({ ...before, started: true });
   });
 });
 
