@@ -43,8 +43,8 @@ it('takes the advocate from the home tile to the dashboard, all cases, a case, t
   const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
   if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
   await cell.first().click();
-  await expect.poll(() => app.frame().locator('#tabledata .result_body').count()).toBeGreaterThan(0);
-  await app.frame().locator('#tabledata .viewpdf').first().click();
+  await expect.poll(() => app.frame().locator('#causelist tbody .result_body').count()).toBeGreaterThan(0);
+  await app.frame().locator('#causelist tbody .viewpdf').first().click();
   await expect.poll(() => native(app).innerText()).toContain('Document');
   await app.page.locator('#backBtn').click();
   await app.page.locator('#backBtn').click();

@@ -25,22 +25,22 @@ it('opens the court master\'s list from the dashboard, picks a date, filters, an
   const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
   if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
   await cell.first().click();
-  await expect.poll(() => app.frame().locator('#tabledata .result_body').count()).toBeGreaterThan(5);
+  await expect.poll(() => app.frame().locator('#causelist tbody .result_body').count()).toBeGreaterThan(5);
   const total = await app.frame().locator('.total span').innerText();
-  expect(Number(total)).toBe(await app.frame().locator('#tabledata .result_body').count());
+  expect(Number(total)).toBe(await app.frame().locator('#causelist tbody .result_body').count());
   // A heading far down the list is drawn once it is scrolled to, as the rows around it are.
-  const registrar = app.frame().locator('#tabledata tr.result_head', { hasText: 'REGISTRAR COURT' }).first();
+  const registrar = app.frame().locator('#causelist tbody tr.result_head', { hasText: 'REGISTRAR COURT' }).first();
   await registrar.scrollIntoViewIfNeeded();
   await expect.poll(() => registrar.innerText()).toContain('REGISTRAR COURT');
 
   // Only the matters of one party, under their benches' headings.
   await app.frame().locator('#searchfilter').fill('STATE OF VELMORA');
   await app.frame().locator('#searchbtn').click();
-  const shown = app.frame().locator('#tabledata .result_body:not(.hide)');
+  const shown = app.frame().locator('#causelist tbody .result_body:not(.hide)');
   await expect.poll(() => shown.count()).toBeGreaterThan(0);
   // Read as text, not as drawn: the rows out of sight are not drawn yet.
   expect(await shown.allTextContents()).toEqual((await shown.allTextContents()).filter((t) => t.includes('STATE OF VELMORA')));
-  expect(await app.frame().locator('#tabledata .result_body.hide').count()).toBeGreaterThan(0);
+  expect(await app.frame().locator('#causelist tbody .result_body.hide').count()).toBeGreaterThan(0);
   expect(await app.frame().locator('.total span').innerText()).toBe(total);
 
   await shown.locator('.viewpdf').first().click();

@@ -101,7 +101,7 @@ describe('result filters over lists drawn again', () => {
     JSON.stringify({ data: Array.from({ length: 40 }, (_, i) => matter(i + 1, party(i), i < 20 ? '301' : '302')), data1: [] });
   /** The rows of the list shown now: item numbers of matters, the class of the others. */
   const rowsShown = (page: PageUnderTest): Promise<string[]> =>
-    page.page.locator('#tabledata tr').evaluateAll((rows) =>
+    page.page.locator('#causelist tbody tr').evaluateAll((rows) =>
       rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.classList.contains('result_body') ? r.querySelector('.item_badge')!.textContent! : r.className)),
     );
 
@@ -116,8 +116,8 @@ describe('result filters over lists drawn again', () => {
     expect(await rowsShown(page)).toEqual([]);
     expect(await searchByKeyboard(page, 'delta')).toBe('1 record found.');
     expect(await rowsShown(page)).toEqual(['result_head', 'column_heads', '1']);
-    await page.page.locator('#tabledata tr.result_body').first().scrollIntoViewIfNeeded();
-    expect(await page.page.locator('#tabledata tr.result_body').first().isVisible()).toBe(true);
+    await page.page.locator('#causelist tbody tr.result_body').first().scrollIntoViewIfNeeded();
+    expect(await page.page.locator('#causelist tbody tr.result_body').first().isVisible()).toBe(true);
     expect(page.errors).toEqual([]);
   });
 

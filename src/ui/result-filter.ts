@@ -261,7 +261,7 @@ export const FILTER_VARIANTS = {
   causeLists: {
     pages: ['causelist_result_cm', 'causelist_result_hc', 'causelist_result_md', 'ooCauselist_result', 'case_projection'],
     units: '.result_body',
-    groups: { heading: 'tr.result_head' },
+    groups: { group: 'tbody.group', heading: 'tr.result_head' },
     counters: 'none',
   },
   notifications: {

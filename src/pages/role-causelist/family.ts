@@ -34,7 +34,7 @@ ${config.keepsPick ? html`<input type="hidden" id="selecteddate" value="">` : ''
 ${config.filter ? html`${filterBar(PLACEHOLDER)}<div class="total">Total Cases: <span>0</span></div>` : ''}
 <h2 id="tabletitle" class="hide"></h2>
 <div class="table_scroll" role="region" aria-label="Matters" tabindex="0">
-<table id="causelist" class="cl_table"><colgroup><col class="col_case"><col class="col_party"><col class="col_adv"><col class="col_doc"></colgroup><thead>${head}</thead><tbody id="tabledata"></tbody></table>
+<table id="causelist" class="cl_table"><colgroup><col class="col_case"><col class="col_party"><col class="col_adv"><col class="col_doc"></colgroup><thead>${head}</thead></table>
 </div>
 </main>
 ${config.scrollToBottom ? scrollButtons() : scrollToTop}`;

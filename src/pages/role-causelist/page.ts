@@ -6,12 +6,12 @@ import { asList, asRecord } from '../../core/shape';
 import { settings } from '../../settings';
 import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
-import { $, byId, onTap, render, setDataText } from '../../ui/dom';
+import { $, append, byId, onTap, setDataText } from '../../ui/dom';
 import { docAddress, openDocument } from '../../ui/doc-link';
 import { FILTER_VARIANTS, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { showListCalendar } from './calendar';
 import { LISTS, type ListName } from './lists';
-import { matterRows, NOTHING_LISTED_ROW } from './rows';
+import { matterRows, NOTHING_LISTED } from './rows';
 
 const list = ($('main.rolelist')?.dataset.list ?? 'cm') as ListName;
 const config = LISTS[list];
@@ -21,6 +21,12 @@ const listDates: string[] = [];
 // The matters drawn now, by row number, and the date of the list they belong to.
 let matters: Record<string, unknown>[] = [];
 let listDate = '';
+// A group out of sight skips its rendering and stands at the height of the rows it shows, each at
+// about the height a phone draws its kind.
+const MATTER_HEIGHT = 150;
+const HEADING_HEIGHT = 110;
+const OTHER_ROW_HEIGHT = 50;
+const groupSizes = new WeakMap<HTMLTableSectionElement, number>();
 // Picks not answered yet, oldest first: the native part answers them in turn.
 const waiting: string[] = [];
 
@@ -30,18 +36,32 @@ function setCount(count: number): void {
   if (config.filter) writeTotal(count);
 }
 
+const heightOf = (row: HTMLTableRowElement): number =>
+  row.classList.contains('result_body') ? MATTER_HEIGHT : row.classList.contains('result_head') ? HEADING_HEIGHT : OTHER_ROW_HEIGHT;
+
+/** Sets each group's height out of sight to the rows it shows, where that changed. */
+function sizeGroups(table: HTMLTableElement): void {
+  for (const group of table.querySelectorAll<HTMLTableSectionElement>(':scope > tbody.group:not(.hide)')) {
+    let size = 0;
+    for (const row of group.rows) if (!row.classList.contains('hide')) size += heightOf(row);
+    if (groupSizes.get(group) === size) continue;
+    groupSizes.set(group, size);
+    group.style.setProperty('contain-intrinsic-size', `${size}px`);
+  }
+}
+
 export function setData(json: string, title: string): void {
   setDataText(byId('tabletitle'), title);
-  const body = byId('tabledata');
-  if (!body) return;
-  body.replaceChildren();
+  const table = byId<HTMLTableElement>('causelist');
+  if (!table) return;
+  for (const group of [...table.tBodies]) group.remove();
   matters = [];
   setCount(0);
   const parsed = cleanJson(json, 'plain');
   const answer = answerOf(config.answer === 'data' ? asList(asRecord(parsed).data) : asList(parsed));
   if (answer.kind === 'nothing') {
     takeListDate(waiting, [], '');
-    render(body, NOTHING_LISTED_ROW);
+    append(table, NOTHING_LISTED);
     return;
   }
   if (answer.kind === 'dates') {
@@ -53,7 +73,8 @@ export function setData(json: string, title: string): void {
   listDate = takeListDate(waiting, answer.records, selected()?.value ?? '');
   matters = answer.records;
   setCount(matters.length);
-  render(body, matterRows(config, matters));
+  append(table, matterRows(config, matters));
+  sizeGroups(table);
 }
 
 export function showCalendar(): void {
@@ -115,7 +136,8 @@ onTap(document.body, '.viewpdf', (icon) => {
 
 if (config.filter) {
   const { units, groups } = FILTER_VARIANTS.causeLists;
-  initResultFilter({ root: byId('tabledata') ?? document, units, groups });
+  const table = byId<HTMLTableElement>('causelist');
+  initResultFilter({ root: table ?? document, units, groups, after: () => table && sizeGroups(table) });
 }
 
 expose({

@@ -34,11 +34,11 @@ const dates = (list: string) => [{ court_no: 'causelist_dates', cl_dates: list, 
 const wrap = (name: string, records: unknown[]): string =>
   JSON.stringify(name === 'aorCauselist_result' || name === 'ooCauselist_result' ? records : { data: records, data1: [] });
 
-/** The table's rows: kind (class) and text, lines joined with "|". */
+/** The table's rows: kind (class) and text, lines joined with "|"; hidden, itself or with its group. */
 function rows(page: PageUnderTest) {
   return page.eval(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('#tabledata tr')).map((tr) => [
-      tr.className.replace(/\s*hide\s*/, '') + (tr.classList.contains('hide') ? ' (hidden)' : ''),
+    Array.from(document.querySelectorAll<HTMLElement>('#causelist tbody tr')).map((tr) => [
+      tr.className.replace(/\s*hide\s*/, '') + (tr.closest('.hide') ? ' (hidden)' : ''),
       (() => {
         const walker = document.createTreeWalker(tr, NodeFilter.SHOW_TEXT);
         const parts: string[] = [];
@@ -136,7 +136,7 @@ describe('the role lists', () => {
       ['result_body', '4|C.A. No. 100/2024|View Doc|STATE OF VELMORA|Vs.|RAMESH KUMAR|RAJIV MEHTA [P-1]|ANITA BOSE [R-1]|NA'],
       ['result_body', '5|C.A. No. 100/2024|View Doc|<b>X</b>|Vs.|RAMESH KUMAR|RAJIV MEHTA [P-1]|ANITA BOSE [R-1]|NA'],
     ]);
-    expect(await page.count('#tabledata b')).toBe(0);
+    expect(await page.count('#causelist tbody b')).toBe(0);
   });
 
   it('open the case, the office report (of either file kind) and the documents of the matter', async () => {
@@ -167,7 +167,7 @@ describe('the role lists', () => {
   ])('show "NA" for an office report with %s, and no link', async (_, officereport) => {
     const page = await pages.open('causelist_result_md', { now: NOW });
     await page.call('setData', wrap('causelist_result_md', [matter({ officereport })]), '');
-    expect(await page.text('#tabledata .doc_cell')).toBe('NA');
+    expect(await page.text('#causelist tbody .doc_cell')).toBe('NA');
     expect(await page.count('.viewpdf')).toBe(0);
   });
 
@@ -237,6 +237,21 @@ describe('the filter', () => {
     expect(await shown(page)).toHaveLength(7);
   });
 
+  it('keeps each group, out of sight, at the height of the rows it shows as searches change them', async () => {
+    const page = await pages.open('causelist_result_cm', { now: NOW });
+    await page.call('setData', wrap('causelist_result_cm', LIST), '');
+    const heights = (): Promise<string[]> =>
+      page.eval(() => Array.from(document.querySelectorAll<HTMLElement>('#causelist tbody.group:not(.hide)'), (group) => getComputedStyle(group).containIntrinsicHeight));
+    // A heading, the column heads, and each matter at about the height a phone draws it; a group
+    // drawn in sight before keeps the height it was drawn at ("auto") until it is drawn again.
+    expect(await heights()).toEqual(['auto 460px', 'auto 310px']);
+    await page.fill('#searchfilter', 'beta');
+    await page.tap('#searchbtn');
+    expect(await heights()).toEqual(['auto 310px']);
+    await page.tap('#resetbtn');
+    expect(await heights()).toEqual(['auto 460px', 'auto 310px']);
+  });
+
   it('shows a list drawn after a search in full', async () => {
     const page = await pages.open('ooCauselist_result', { now: NOW });
     await page.call('setData', wrap('ooCauselist_result', dates('24-01-2025')), '');
@@ -290,7 +305,7 @@ describe('the advocate\'s list', () => {
       ]),
       '',
     );
-    const docs = await page.eval(() => Array.from(document.querySelectorAll('#tabledata .doc_cell'), (td) => td.textContent));
+    const docs = await page.eval(() => Array.from(document.querySelectorAll('#causelist tbody .doc_cell'), (td) => td.textContent));
     const all = await rows(page);
     expect(all.map(([kind, text]) => (kind === 'result_body' ? `doc:${docs.shift()}` : `${kind}:${text}`))).toEqual([
       "result_head:3|HON'BLE A|HON'BLE B|[2025-01-29 10:30 AM]",
@@ -325,6 +340,6 @@ describe('robustness', () => {
     expect(await page.callFails('setData', 'not json', '')).toContain('SyntaxError');
     expect(page.errors).toEqual([]);
     await page.call('setData', wrap(name, [matter()]), '');
-    expect(await page.count('#tabledata .result_body')).toBe(1);
+    expect(await page.count('#causelist tbody .result_body')).toBe(1);
   });
 });

@@ -70,7 +70,7 @@ const groupKey =
   (record: Item): string =>
     config.groupBy === 'court_no' ? courtLabel(record.court_no) : field(record, 'roster_id');
 
-/** Every matter in order, each group opened by its heading rows. */
+/** Every matter in order, each group a table body of its own, opened by its heading rows. */
 export function matterRows(config: ListConfig, records: readonly Item[]): Markup {
   let i = 0;
   return html`${runsBy(records, groupKey(config)).map((group) => {
@@ -79,9 +79,9 @@ export function matterRows(config: ListConfig, records: readonly Item[]): Markup
       config.vcLink && !isBlank(first.vc_link_display)
         ? html`<tr class="vc_row"><td colspan="4"><a class="vclink" role="button" data-i="${i}">VC Hearing Link</a></td></tr>`
         : '';
-    return html`${heading(config, first)}${vc}${config.columns === 'perGroup' ? MATTER_COLUMNS : ''}${group.map((record) => matterRow(config, record, i++))}`;
+    return html`<tbody class="group">${heading(config, first)}${vc}${config.columns === 'perGroup' ? MATTER_COLUMNS : ''}${group.map((record) => matterRow(config, record, i++))}</tbody>`;
   })}`;
 }
 
-/** The one row of an empty list. */
-export const NOTHING_LISTED_ROW = html`<tr class="empty_row"><td colspan="4"><div class="no_record">${NOTHING_LISTED_TEXT}</div></td></tr>`;
+/** The one row of an empty list, in a body of its own. */
+export const NOTHING_LISTED = html`<tbody><tr class="empty_row"><td colspan="4"><div class="no_record">${NOTHING_LISTED_TEXT}</div></td></tr></tbody>`;
