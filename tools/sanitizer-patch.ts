@@ -6,10 +6,9 @@
 // garbage cost about a tenth of the draw. The helpers are made here as the same methods bound once
 // to the engine's own call, which is as safe from a later replacement and takes the arguments as
 // they come.
-import { readFileSync } from 'node:fs';
-import type { Plugin } from 'esbuild';
+import { applyPatches, patchPlugin, type Patch } from './library-patch';
 
-const PATCHES: { find: string; replace: string }[] = [
+const PATCHES: Patch[] = [
   {
     find: `function unapply(func) {
 	return function(thisArg) {
@@ -39,22 +38,6 @@ const regExpTest = function regExpTest(regExp, value) {
 ];
 
 /** The sanitizer's source with the patches applied; throws where the library no longer matches. */
-export function patchSanitizer(source: string): string {
-  let out = source;
-  for (const { find, replace } of PATCHES) {
-    const found = out.split(find).length - 1;
-    if (found !== 1) throw new Error(`sanitizer library: expected one of ${JSON.stringify(find.split('\n')[0])}, found ${found}; check the patch against the new version`);
-    out = out.replace(find, replace);
-  }
-  return out;
-}
+export const patchSanitizer = (source: string): string => applyPatches('sanitizer library', source, PATCHES);
 
-export const sanitizerPatch: Plugin = {
-  name: 'sanitizer-helpers-without-copies',
-  setup(build) {
-    build.onLoad({ filter: /[\\/]dompurify[\\/]dist[\\/]purify\.es\.mjs$/ }, (args) => ({
-      contents: patchSanitizer(readFileSync(args.path, 'utf8')),
-      loader: 'js',
-    }));
-  },
-};
+export const sanitizerPatch = patchPlugin('sanitizer-helpers-without-copies', /[\\/]dompurify[\\/]dist[\\/]purify\.es\.mjs$/, patchSanitizer);

@@ -3,6 +3,7 @@
 // the height the page gives it out of sight.
 import { defineListCase } from '../list-case';
 import { generatedMatters } from '../../native/host/sample/rolelists';
+import { ROW_HEIGHT } from '../../src/pages/role-causelist/rows';
 import type { CauseListItem } from '../../src/core/cause-list';
 
 const matters = generatedMatters(2000, 200, '29-01-2025');
@@ -17,8 +18,8 @@ function documentCell(m: CauseListItem): string {
   return `<div class="cstatus green"><div class="ccal"><div class="month">${year}</div><div class="date">${day}</div><div class="year">${month}</div></div><span><a class="viewpdf" role="button"><img class="pdficon" src="img/ic_pdf.png" alt="PDF"></a></span></div>`;
 }
 
-// The heights the page gives a bench out of sight: its heading, its column heads, its matters.
-const benchHeight = (count: number): number => 110 + 50 + 150 * count;
+// The height the page gives a bench out of sight: its heading, its column heads, its matters.
+const benchHeight = (count: number): number => ROW_HEIGHT.heading + ROW_HEIGHT.other + ROW_HEIGHT.matter * count;
 
 function floor(): string {
   const benches: { head: string; rows: string[] }[] = [];

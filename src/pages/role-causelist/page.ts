@@ -11,7 +11,7 @@ import { docAddress, openDocument } from '../../ui/doc-link';
 import { FILTER_VARIANTS, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { showListCalendar } from './calendar';
 import { LISTS, type ListName } from './lists';
-import { matterRows, NOTHING_LISTED } from './rows';
+import { matterRows, NOTHING_LISTED, ROW_HEIGHT } from './rows';
 
 const list = ($('main.rolelist')?.dataset.list ?? 'cm') as ListName;
 const config = LISTS[list];
@@ -21,12 +21,6 @@ const listDates: string[] = [];
 // The matters drawn now, by row number, and the date of the list they belong to.
 let matters: Record<string, unknown>[] = [];
 let listDate = '';
-// A group out of sight skips its rendering and stands at the height of the rows it shows, each at
-// about the height a phone draws its kind.
-const MATTER_HEIGHT = 150;
-const HEADING_HEIGHT = 110;
-const OTHER_ROW_HEIGHT = 50;
-const groupSizes = new WeakMap<HTMLTableSectionElement, number>();
 // Picks not answered yet, oldest first: the native part answers them in turn.
 const waiting: string[] = [];
 
@@ -37,16 +31,15 @@ function setCount(count: number): void {
 }
 
 const heightOf = (row: HTMLTableRowElement): number =>
-  row.classList.contains('result_body') ? MATTER_HEIGHT : row.classList.contains('result_head') ? HEADING_HEIGHT : OTHER_ROW_HEIGHT;
+  row.classList.contains('result_body') ? ROW_HEIGHT.matter : row.classList.contains('result_head') ? ROW_HEIGHT.heading : ROW_HEIGHT.other;
 
 /** Sets each group's height out of sight to the rows it shows, where that changed. */
 function sizeGroups(table: HTMLTableElement): void {
   for (const group of table.querySelectorAll<HTMLTableSectionElement>(':scope > tbody.group:not(.hide)')) {
     let size = 0;
     for (const row of group.rows) if (!row.classList.contains('hide')) size += heightOf(row);
-    if (groupSizes.get(group) === size) continue;
-    groupSizes.set(group, size);
-    group.style.setProperty('contain-intrinsic-size', `${size}px`);
+    const height = `${size}px`;
+    if (group.style.getPropertyValue('contain-intrinsic-size') !== height) group.style.setProperty('contain-intrinsic-size', height);
   }
 }
 

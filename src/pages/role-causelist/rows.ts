@@ -13,6 +13,12 @@ const text = (record: Item, key: string): string => textOf(record[key]);
 
 const NBSP = '\u00a0';
 
+/**
+ * About the height a phone draws each kind of row at: a group of rows out of sight stands at the
+ * sum of the rows it shows.
+ */
+export const ROW_HEIGHT = { matter: 150, heading: 110, other: 50 } as const;
+
 /** The column headings of the role lists and the registry officers' list. */
 export const MATTER_COLUMNS = html`<tr class="column_heads"><th>Item/Diary/ Case${NBSP}No.</th><th>Party Details</th><th>Advocates</th><th>Office${NBSP}Report</th></tr>`;
 
