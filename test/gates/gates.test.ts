@@ -6,6 +6,8 @@ import { distDir, usePages } from '../harness';
 import { CANARY, hostileCalls, MARK } from './hostile';
 import { cutFields, cutTexts, overlappingTexts, runHostileTable, zoomText } from './in-page';
 import { keyboardProblems } from './keyboard';
+import { seriousViolations } from './gates';
+import { openedStateProblems } from './states';
 
 const pages = usePages();
 
@@ -66,6 +68,32 @@ describe('the layout gate', () => {
   ])('leaves %s alone', async (_label, body) => {
     const page = await pages.fixture(body, { width: 360 });
     expect(await page.page.evaluate(cutTexts)).toEqual([]);
+  });
+});
+
+// A page whose faults show only once a user opens them: a section's clipped line, a tab's
+// unnamed button, and the message of a search that finds nothing, set past the screen.
+const OPENED = `
+<details><summary>Careful section</summary><p>Nothing wrong here.</p></details>
+<details><summary>Faulty section</summary><div style="width:80px;overflow:hidden;white-space:nowrap">a line far too long for its box</div></details>
+<div role="tablist"><span role="tab" tabindex="0" id="tab">Second tab</span></div>
+<div id="panel" hidden><button></button></div>
+<input id="searchfilter" aria-label="Search"><p id="none" hidden style="white-space:nowrap;margin-left:-60px">No record found for the words you gave</p>`;
+const OPENED_SCRIPT = `
+document.getElementById('tab').addEventListener('click', () => { document.getElementById('panel').hidden = false; });
+document.getElementById('searchfilter').addEventListener('keydown', (e) => { if (e.key === 'Enter') document.getElementById('none').hidden = false; });
+`;
+
+describe('the gate of the opened states', () => {
+  it('finds each fault in the state that shows it, and nothing in the careful section', async () => {
+    writeFileSync(join(distDir, 'fixtures', 'gate-opened.js'), OPENED_SCRIPT);
+    const page = await pages.fixture(OPENED, { width: 360, head: '<title>Opened states</title><script defer src="gate-opened.js"></script>' });
+    const check = async (): Promise<string[]> => [...(await seriousViolations(page)), ...(await page.page.evaluate(cutTexts)).map((t) => `text cut: ${t}`)];
+    const found = await openedStateProblems(page, check);
+    expect(found.filter((f) => f.startsWith('section 1'))).toEqual([]);
+    expect(found.filter((f) => f.startsWith('section 2 ("Faulty section") opened: text cut:'))).toHaveLength(1);
+    expect(found.filter((f) => f.startsWith('tab 1 ("Second tab") opened: button-name'))).toHaveLength(1);
+    expect(found.filter((f) => /^a search for "[A-Z]+": text cut: .*cut by the screen/.test(f))).toHaveLength(1);
   });
 });
 

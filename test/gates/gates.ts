@@ -1,6 +1,7 @@
 // The gates every built page must pass, over the build's own page list so that a page added later
 // is covered without being named: accessibility (axe-core after load), layout (no text cut at
-// 360 px), keyboard use of every control, and hostile input on every entry function. The list is
+// 360 px), both again in the states a user opens, keyboard use of every control, and hostile input
+// on every entry function. The list is
 // split into shards, one test file each, so that Vitest runs them side by side, each with one browser.
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
@@ -10,6 +11,7 @@ import { firstCalls, playFirstCalls, readManifest, type FirstCall } from './firs
 import { CANARY, hostileCalls, MARK, sampleTexts } from './hostile';
 import { cutTexts, runHostileTable, type HostilePlan } from './in-page';
 import { keyboardProblems } from './keyboard';
+import { openedStateProblems } from './states';
 
 const WIDTH = 360;
 
@@ -82,6 +84,17 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
       const { page } = await opened(entry);
       const cut = await closing(page, () => page.page.evaluate(cutTexts));
       expect(cut, `${entry.name} at ${WIDTH} px`).toEqual([]);
+    });
+
+    it('keeps both once its sections and tabs are opened and a search finds nothing', { timeout: 120_000 }, async () => {
+      const { page } = await opened(entry);
+      const check = async (): Promise<string[]> => {
+        await settle(page);
+        const cut = await page.page.evaluate(cutTexts);
+        return [...(await seriousViolations(page)), ...cut.map((text) => `text cut: ${text}`)];
+      };
+      const found = await closing(page, async () => [...(await openedStateProblems(page, check)), ...page.errors.map((e) => `an error reached the page: ${e.message}`)]);
+      expect(found, `${entry.name}: state and what is wrong in it`).toEqual([]);
     });
 
     it('lets a keyboard reach, see and press every control it answers taps on', { timeout: 120_000 }, async () => {
