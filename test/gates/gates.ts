@@ -1,8 +1,8 @@
 // The gates every built page must pass, over the build's own page list so that a page added later
 // is covered without being named: accessibility (axe-core after load), layout (no text cut at
 // 360 px), both again in the states a user opens, keyboard use of every control, and hostile input
-// on every entry function. The list is
-// split into shards, one test file each, so that Vitest runs them side by side, each with one browser.
+// on every entry function. The list is split into shards, one test file each, so that Vitest runs
+// them side by side, each with one browser.
 import axe from 'axe-core';
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../../native/host/context';
