@@ -72,8 +72,10 @@ describe('the layout gate', () => {
 });
 
 // A page whose faults show only once a user opens them: a section's clipped line, a tab's
-// unnamed button, and the message of a search that finds nothing, set past the screen.
+// unnamed button, the message of a search that finds nothing, set past the screen, and a menu
+// line too pale to read.
 const OPENED = `
+<div><button class="nav_btn" aria-label="Menu"></button></div><nav id="menu" hidden><p style="color:#777;font-size:12px">Version 1.0</p></nav>
 <details><summary>Careful section</summary><p>Nothing wrong here.</p></details>
 <details><summary>Faulty section</summary><div style="width:80px;overflow:hidden;white-space:nowrap">a line far too long for its box</div></details>
 <div role="tablist"><span role="tab" tabindex="0" id="tab">Second tab</span></div>
@@ -82,6 +84,7 @@ const OPENED = `
 const OPENED_SCRIPT = `
 document.getElementById('tab').addEventListener('click', () => { document.getElementById('panel').hidden = false; });
 document.getElementById('searchfilter').addEventListener('keydown', (e) => { if (e.key === 'Enter') document.getElementById('none').hidden = false; });
+document.querySelector('.nav_btn').addEventListener('click', () => { document.getElementById('menu').hidden = false; });
 `;
 
 describe('the gate of the opened states', () => {
@@ -94,6 +97,7 @@ describe('the gate of the opened states', () => {
     expect(found.filter((f) => f.startsWith('section 2 ("Faulty section") opened: text cut:'))).toHaveLength(1);
     expect(found.filter((f) => f.startsWith('tab 1 ("Second tab") opened: button-name'))).toHaveLength(1);
     expect(found.filter((f) => /^a search for "[A-Z]+": text cut: .*cut by the screen/.test(f))).toHaveLength(1);
+    expect(found.filter((f) => f.startsWith('the side menu opened: color-contrast'))).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,8 @@
 // The states a user opens once a page has loaded: each section of its accordions, each of its
-// tabs, and a search of its filter that finds nothing. What is drawn then (a section's rows, a
-// tab's table, the empty-result message) is given to the same checks as the page at its load.
+// tabs, each searchable drop-down list, a search of its filter that finds nothing, and the side
+// menu. What is drawn then (a section's rows, a tab's table, a list's options, the empty-result
+// message, the menu's lines) is given to the same checks as the page at its load.
+import type { Locator } from 'playwright-core';
 import type { PageUnderTest } from '../harness';
 
 /** A query no sample holds. */
@@ -12,22 +14,29 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
   const look = async (state: string): Promise<void> => {
     for (const problem of await check()) found.push(`${state}: ${problem}`);
   };
-  // Opening one section of an accordion closes the others, so each is opened in turn.
+  /** Taps a control and looks at what it opened; whether it could be tapped. */
+  const open = async (control: Locator, name: string): Promise<boolean> => {
+    try {
+      await control.click({ timeout: 2_000 });
+    } catch {
+      found.push(`${name} cannot be tapped`);
+      return false;
+    }
+    await look(`${name} opened`);
+    return true;
+  };
+  // Opening one section of an accordion closes the others, so each is opened in turn; a list
+  // opened is shut again with Escape before the next.
   for (const [kind, selector] of [
     ['section', 'details:visible > summary'],
     ['tab', '[role=tab]:visible'],
+    ['list', '.ts-control:visible'],
   ] as const) {
     const controls = page.page.locator(selector);
     const count = await controls.count();
     for (let i = 0; i < count; i++) {
       const name = `${kind} ${i + 1} ("${((await controls.nth(i).textContent()) ?? '').trim().slice(0, 40)}")`;
-      try {
-        await controls.nth(i).click({ timeout: 2_000 });
-      } catch {
-        found.push(`${name} cannot be tapped`);
-        continue;
-      }
-      await look(`${name} opened`);
+      if ((await open(controls.nth(i), name)) && kind === 'list') await page.page.keyboard.press('Escape');
     }
   }
   const box = page.page.locator('#searchfilter:visible');
@@ -36,5 +45,8 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
     await box.press('Enter');
     await look(`a search for "${NO_MATCH}"`);
   }
+  // Last: the open menu covers the page.
+  const menu = page.page.locator('.nav_btn:visible');
+  if (await menu.count()) await open(menu.first(), 'the side menu');
   return found;
 }
