@@ -12,9 +12,13 @@ const PLACEHOLDER = 'Enter Diary No/Party/Advocate Name';
 
 const total = html`<div class="total">Total Cases : <span>0</span></div>`;
 
+// The last column holds the rows' follow buttons. Its heading shows nothing, and is heard as what
+// the column holds.
+const followHead = html`<th class="follow"><span class="screen_reader">Follow</span></th>`;
+
 function table(heads: readonly string[], bodies: Markup, label: string): Markup {
   return html`<div class="table_scroll" role="region" aria-label="${label}" tabindex="0"><table id="tabledata" class="report_table">
-<thead><tr>${heads.map((h, i) => html`<th${i === 4 ? html` class="follow"` : ''}>${h}</th>`)}</tr></thead>
+<thead><tr>${heads.map((h) => html`<th>${h}</th>`)}${followHead}</tr></thead>
 ${bodies}
 </table></div>`;
 }
@@ -25,7 +29,7 @@ function publicPage(): Markup {
 <h2 id="tabletitle">Please wait..</h2>
 ${filterBar(PLACEHOLDER)}
 ${total}
-${table(['S.No.', 'Diary No.', 'Party', 'OR Date', ''], html`<tbody id="tablebody"></tbody>`, 'Office reports')}
+${table(['S.No.', 'Diary No.', 'Party', 'OR Date'], html`<tbody id="tablebody"></tbody>`, 'Office reports')}
 <div class="loader" role="status" aria-label="Loading"></div>
 </main>
 ${scrollButtons()}`;
@@ -40,7 +44,7 @@ function advocatePage(): Markup {
 <input type="hidden" id="currentpage" value="0">
 ${filterBar(PLACEHOLDER)}
 ${total}
-${table(['#', 'Diary No./ Case No.', 'Party', 'OR Date', ''], waiting, 'Office reports')}
+${table(['#', 'Diary No./ Case No.', 'Party', 'OR Date'], waiting, 'Office reports')}
 <nav id="paging" class="paging hide" aria-label="Pages">
 <a id="prevpage" class="page_btn" role="button"><i class="fa fa-solid fa-chevron-left" aria-hidden="true"></i> Prev</a>
 <a id="nextpage" class="page_btn" role="button">Next <i class="fa fa-solid fa-chevron-right" aria-hidden="true"></i></a>
@@ -68,7 +72,7 @@ ${total}
 <a id="tab_notready" class="tab" role="tab" aria-selected="false" aria-controls="tabledata_notready" tabindex="0">Not Available (<span class="count">0</span>)</a>
 </div>
 ${table(
-  [officers ? 'Item No.' : 'S.No.', 'Diary No./Case No.', 'Party Details', 'Office Report', ''],
+  [officers ? 'Item No.' : 'S.No.', 'Diary No./Case No.', 'Party Details', 'Office Report'],
   html`<tbody id="tabledata_ready"></tbody><tbody id="tabledata_notready" class="hide"></tbody>`,
   'Office reports',
 )}

@@ -51,6 +51,14 @@ describe('the office-report results', () => {
     ]);
   });
 
+  it('names every column for a screen reader, the follow buttons\' column by what it holds', async () => {
+    const page = await opened([record('1234')]);
+    const heads = (await page.page.locator('#tabledata thead').ariaSnapshot()).match(/columnheader "[^"]*"/g);
+    expect(heads).toEqual(['S.No.', 'Diary No.', 'Party', 'OR Date', 'Follow'].map((name) => `columnheader "${name}"`));
+    // The heading shows nothing: its name is written for screen readers only.
+    expect(await page.count('#tabledata th.follow > .screen_reader')).toBe(1);
+  });
+
   it('shows values as text: references as their characters, markup as written', async () => {
     const page = await opened([record('1', { pet_name: 'O&#39;BRIEN <img src=x onerror=alert(1)>', short_description: '<b>C-1</b>' })]);
     expect(await page.textContent('#tablebody .pname')).toBe("O'BRIEN <img src=x onerror=alert(1)>");
