@@ -127,16 +127,19 @@ export function buttonStrip(buttons: readonly Tile[], options: BlockOptions = {}
   )}</div>`;
 }
 
+// The user's lines stand between the top bar and the page's main part: each is a named section, a
+// landmark of its own, so that a screen reader moving by landmarks finds who is signed in.
+
 /** The user strip `userinfo_wrapper`: a user icon and the placeholder the native part replaces. */
 export function userStrip(placeholder: string, options: { hidden?: boolean } = {}): Markup {
-  return html`<div class="userinfo_wrapper${options.hidden ? ' hide' : ''}"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><span id="username" class="username">${placeholder}</span></div>`;
+  return html`<section class="userinfo_wrapper${options.hidden ? ' hide' : ''}" aria-label="${placeholder}"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><span id="username" class="username">${placeholder}</span></section>`;
 }
 
 /** The user box `userblock`: one centred line per [id, placeholder], in order; the first is bold. */
 export function userBox(lines: readonly (readonly [id: string, placeholder: string])[], options: { hidden?: boolean } = {}): Markup {
-  return html`<div id="userblock" class="userblock${options.hidden ? ' hide' : ''}">${lines.map(
+  return html`<section id="userblock" class="userblock${options.hidden ? ' hide' : ''}" aria-label="User">${lines.map(
     ([id, text]) => html`<div id="${id}" class="${id}">${text}</div>`,
-  )}</div>`;
+  )}</section>`;
 }
 
 // ---- SummaryCounts ----------------------------------------------------------------------------

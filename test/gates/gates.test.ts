@@ -75,12 +75,14 @@ describe('the layout gate', () => {
 // unnamed button, the message of a search that finds nothing, set past the screen, and a menu
 // line too pale to read.
 const OPENED = `
-<div><button class="nav_btn" aria-label="Menu"></button></div><nav id="menu" hidden><p style="color:#777;font-size:12px">Version 1.0</p></nav>
+<header><button class="nav_btn" aria-label="Menu"></button></header><nav id="menu" hidden><p style="color:#777;font-size:12px">Version 1.0</p></nav>
+<main>
 <details><summary>Careful section</summary><p>Nothing wrong here.</p></details>
 <details><summary>Faulty section</summary><div style="width:80px;overflow:hidden;white-space:nowrap">a line far too long for its box</div></details>
 <div role="tablist"><span role="tab" tabindex="0" id="tab">Second tab</span></div>
 <div id="panel" hidden><button></button></div>
-<input id="searchfilter" aria-label="Search"><p id="none" hidden style="white-space:nowrap;margin-left:-60px">No record found for the words you gave</p>`;
+<input id="searchfilter" aria-label="Search"><p id="none" hidden style="white-space:nowrap;margin-left:-60px">No record found for the words you gave</p>
+</main>`;
 const OPENED_SCRIPT = `
 document.getElementById('tab').addEventListener('click', () => { document.getElementById('panel').hidden = false; });
 document.getElementById('searchfilter').addEventListener('keydown', (e) => { if (e.key === 'Enter') document.getElementById('none').hidden = false; });

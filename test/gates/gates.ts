@@ -24,15 +24,19 @@ const RUNTIME_SAMPLES: Record<string, unknown[]> = {
 // Putting the veil up is what this one is for: its table is not asked to keep it down.
 const SHOWS_VEIL = new Set(['showLoading']);
 
-/** axe-core's critical and serious violations over the whole page, one line each. */
+// Rules of lesser weight that the pages keep all the same: a screen reader moving by landmarks
+// reaches everything, and every column heading says what its column holds.
+const KEPT_RULES: readonly string[] = ['region', 'empty-table-header'];
+
+/** axe-core's critical and serious violations over the whole page, and those of the kept rules, one line each. */
 export async function seriousViolations(page: PageUnderTest): Promise<string[]> {
   await page.page.evaluate(axe.source);
-  return page.page.evaluate(async () => {
+  return page.page.evaluate(async (kept) => {
     const result = await (window as unknown as { axe: typeof axe }).axe.run(document, { resultTypes: ['violations'] });
     return result.violations
-      .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+      .filter((v) => v.impact === 'critical' || v.impact === 'serious' || kept.includes(v.id))
       .map((v) => `${v.id} (${v.impact}): ${v.help}; at ${v.nodes.slice(0, 4).map((n) => n.target.join(' ')).join(', ')}`);
-  });
+  }, KEPT_RULES);
 }
 
 /** Lets fonts load and fades finish, so that what is measured is what stays on screen. */

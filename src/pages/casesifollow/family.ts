@@ -11,15 +11,17 @@ export const SECTIONS = ['pending', 'officereport', 'dailyorders', 'judgments', 
 export type Section = (typeof SECTIONS)[number];
 
 const CASE_HEADS = html`<tr><th>Case No. Next/Disposal Date</th><th colspan="2">Petitioner / Respondent</th></tr>`;
-const ITEM_HEADS = html`<tr><th>Diary No./ Case No.</th><th>Party</th><th>Listing Date</th><th></th></tr>`;
+// The last column holds the rows' remove buttons: its heading shows nothing, and is heard.
+const itemHeads = (lang: Lang): Markup =>
+  html`<tr><th>Diary No./ Case No.</th><th>Party</th><th>Listing Date</th><th><span class="screen_reader">${controlNames[lang].remove}</span></th></tr>`;
 
-function section(id: Section, title: string, t: Texts): Markup {
+function section(id: Section, title: string, t: Texts, lang: Lang): Markup {
   const cases = id === 'pending' || id === 'disposed';
   const placeholder = cases ? html`<tr class="placeholder"><td colspan="3">${t.noData}</td></tr>` : '';
   return html`<details class="section" id="section_${id}">
 <summary><span class="section_title">${title}</span><span class="count" id="count_${id}">0</span></summary>
 <div class="table_scroll" role="region" aria-label="${title}" tabindex="0"><table class="follow_table ${cases ? 'cases' : 'items'}">
-<thead>${cases ? CASE_HEADS : ITEM_HEADS}</thead>
+<thead>${cases ? CASE_HEADS : itemHeads(lang)}</thead>
 <tbody id="list_${id}">${placeholder}</tbody>
 </table></div>
 </details>`;
@@ -38,7 +40,7 @@ ${loadingVeil()}
 <main class="page followed">
 <p class="welcome">${t.welcome} <span class="username">${t.user}</span></p>
 ${filterBar('Enter Diary No/Party/Advocate Name', controlNames[lang])}
-<div class="accordion">${SECTIONS.map((id) => section(id, titles[id], t))}</div>
+<div class="accordion">${SECTIONS.map((id) => section(id, titles[id], t, lang))}</div>
 </main>
 ${scrollButtons(lang)}`;
 }

@@ -13,7 +13,7 @@ export default defineFamily({
     title: t.title,
     styles: ['main', 'mevo'],
     body: html`${topbar('Loading..')}
-<div id="mevo_filter" class="mevo_filter hide">${filterBar(t.filterPlaceholder)}</div>
+<div id="mevo_filter" class="mevo_filter hide" role="search">${filterBar(t.filterPlaceholder)}</div>
 <main class="page mevo_page"><div id="mevo_list" class="mevo_list"></div></main>
 ${scrollButtons()}`,
   }),

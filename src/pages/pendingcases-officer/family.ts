@@ -16,8 +16,9 @@ function colourTable(bucket: ColorBucket, i: number): Markup {
   return html`<div class="table_wrap${i === 0 ? '' : ' hide'}" id="wrap_${bucket.colour}" tabindex="0" role="region" aria-label="${bucket.legend}"><table class="colour_table" id="table_${bucket.colour}"><thead><tr><th>${t.caseNo}<br>${t.filingDate}</th><th>${t.partyName}</th><th>${last}</th></tr></thead><tbody></tbody></table></div>`;
 }
 
+// The key of the colours, fixed under the page: a landmark of its own.
 const legend = (): Markup =>
-  html`<ul class="legend">${COLOR_CODES.map((b) => html`<li><span class="swatch swatch_${b.colour}"></span>${b.legend}</li>`)}</ul>`;
+  html`<aside aria-label="${t.colourKey}"><ul class="legend">${COLOR_CODES.map((b) => html`<li><span class="swatch swatch_${b.colour}"></span>${b.legend}</li>`)}</ul></aside>`;
 
 const dialog = (): Markup => html`<div id="unassigned_dialog" class="dialog_veil" role="dialog" aria-modal="true" aria-labelledby="unassigned_title"><div class="dialog_box">
 <div class="dialog_head"><h2 id="unassigned_title">${t.dialogTitle}<span id="unassigned_count">0</span>)</h2><button type="button" class="dialog_close" aria-label="${t.close}"><span aria-hidden="true">+</span></button></div>

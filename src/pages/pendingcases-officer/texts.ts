@@ -29,4 +29,5 @@ export const texts = {
   diaryCase: 'Diary/Case No.',
   parties: 'Party(s)',
   close: 'Close',
+  colourKey: 'Colours',
 } as const;

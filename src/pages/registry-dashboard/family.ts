@@ -21,7 +21,7 @@ export default defineFamily({
     body: html`${topbar('My Cases')}
 ${loadingVeil()}
 ${userStrip('User')}
-<div class="desk_line"><span id="deskname">Loading</span> <span id="deskdesig">Please wait</span></div>
+<section class="desk_line" aria-label="Desk"><span id="deskname">Loading</span> <span id="deskdesig">Please wait</span></section>
 <input type="hidden" id="designation" value="">
 <main class="registry">
 <div id="registrarlist_box" class="hide">

@@ -7,9 +7,10 @@ import { defineFamily } from '../family';
 import { ROLE_LISTS, ROLE_PAGES, type RoleList } from './variants';
 
 function userArea(list: RoleList): Markup {
-  if (list.user === 'strip') return html`<div class="user_strip">User</div>`;
+  // A named section: a landmark of its own before the main part.
+  if (list.user === 'strip') return html`<section class="user_strip" aria-label="User">User</section>`;
   const court = list.user === 'highCourt' ? html`<p class="hc_name hide">High Court of <span id="hc_name"></span></p>` : html`<p class="hc_name hide"></p>`;
-  return html`<div class="user_block"><p id="user_state" class="state">-</p><p id="user_name" class="user">Loading</p><p id="user_designation" class="designation">Please wait..</p>${court}</div>`;
+  return html`<section class="user_block" aria-label="User"><p id="user_state" class="state">-</p><p id="user_name" class="user">Loading</p><p id="user_designation" class="designation">Please wait..</p>${court}</section>`;
 }
 
 function pickerCard(list: RoleList): Markup {
