@@ -1,9 +1,10 @@
-// The pages whose layout leans on the size of their text, at the phone's largest text: the web
-// view's text zoom at 200 %. Each page is opened at 360 px, given what the native part gives it
-// once it has loaded, and its text grown as the text zoom grows it (zoomText: every font size and
-// fixed line height doubled, the boxes as they were). Then no text may be cut by its box or by the
-// screen (the layout gate's check), no field's value by its field, no two texts may run into each
-// other, and no count may break over two lines.
+// Every page at the phone's largest text, the web view's text zoom at 200 %, and most closely the
+// pages whose layout leans on the size of their text. Each page is opened at 360 px, given what the
+// native part gives it once it has loaded, and its text grown as the text zoom grows it (zoomText:
+// every font size and fixed line height doubled, the boxes as they were). Then no text may be cut
+// by its box or by the screen (the layout gate's check). On the pages of the kinds below, besides,
+// no field's value may be cut by its field, no two texts may run into each other, and no count may
+// break over two lines.
 import { describe, expect, it } from 'vitest';
 import type { ManifestEntry } from '../native/host/context';
 import { useFirstCallsOn } from './on-day';
@@ -112,5 +113,22 @@ describe.each(KINDS)('at 200 % text, each $kind page', ({ families, also }) => {
         });
         expect(found, `${entry.name} at ${TEXT_ZOOM * 100} % text, scrolled`).toEqual([]);
       });
+  });
+});
+
+// Every other page leans less on its text's size: its text is only kept whole, as the layout gate
+// keeps it at the normal size (a title that goes on over a second line, a name that breaks in its
+// cell).
+// The notifications' table shares its width out among its columns by the widths of their texts.
+// Letting its names break anywhere would share it out anew at the normal size too, so at this size
+// it still runs past the screen.
+const SHARED_WIDTHS = new Set(['notifications_causelist']);
+
+describe('at 200 % text, every other page', () => {
+  const others = manifest.filter((e) => !KINDS.some((k) => k.families.includes(e.family)) && !SHARED_WIDTHS.has(e.name));
+
+  it.each(others.map((e) => [e.name, e] as const))('%s cuts no text after its load', { timeout: 60_000 }, async (_name, entry) => {
+    const page = await opened(entry, true);
+    expect(await closing(page, () => page.page.evaluate(cutTexts)), `${entry.name} at ${TEXT_ZOOM * 100} % text`).toEqual([]);
   });
 });
