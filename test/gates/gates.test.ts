@@ -6,7 +6,7 @@ import { distDir, usePages } from '../harness';
 import { CANARY, hostileCalls, MARK } from './hostile';
 import { cutFields, cutTexts, overlappingTexts, runHostileTable, zoomText } from './in-page';
 import { keyboardProblems } from './keyboard';
-import { seriousViolations } from './gates';
+import { pageProblems } from './gates';
 import { openedStateProblems } from './states';
 
 const pages = usePages();
@@ -93,8 +93,7 @@ describe('the gate of the opened states', () => {
   it('finds each fault in the state that shows it, and nothing in the careful section', async () => {
     writeFileSync(join(distDir, 'fixtures', 'gate-opened.js'), OPENED_SCRIPT);
     const page = await pages.fixture(OPENED, { width: 360, head: '<title>Opened states</title><script defer src="gate-opened.js"></script>' });
-    const check = async (): Promise<string[]> => [...(await seriousViolations(page)), ...(await page.page.evaluate(cutTexts)).map((t) => `text cut: ${t}`)];
-    const found = await openedStateProblems(page, check);
+    const found = await openedStateProblems(page, () => pageProblems(page));
     expect(found.filter((f) => f.startsWith('section 1'))).toEqual([]);
     expect(found.filter((f) => f.startsWith('section 2 ("Faulty section") opened: text cut:'))).toHaveLength(1);
     expect(found.filter((f) => f.startsWith('tab 1 ("Second tab") opened: button-name'))).toHaveLength(1);

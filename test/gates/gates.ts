@@ -39,6 +39,13 @@ export async function seriousViolations(page: PageUnderTest): Promise<string[]> 
   }, KEPT_RULES);
 }
 
+/** What the accessibility and the layout gates find on the page as it is now, once it has settled. */
+export async function pageProblems(page: PageUnderTest): Promise<string[]> {
+  await settle(page);
+  const cut = await page.page.evaluate(cutTexts);
+  return [...(await seriousViolations(page)), ...cut.map((text) => `text cut: ${text}`)];
+}
+
 /** Lets fonts load and fades finish, so that what is measured is what stays on screen. */
 export async function settle(page: PageUnderTest): Promise<void> {
   await page.page.evaluate(async () => {
@@ -92,12 +99,7 @@ export function gatePages(entries: readonly ManifestEntry[]): void {
 
     it('keeps both once its sections and tabs are opened and a search finds nothing', { timeout: 120_000 }, async () => {
       const { page } = await opened(entry);
-      const check = async (): Promise<string[]> => {
-        await settle(page);
-        const cut = await page.page.evaluate(cutTexts);
-        return [...(await seriousViolations(page)), ...cut.map((text) => `text cut: ${text}`)];
-      };
-      const found = await closing(page, async () => [...(await openedStateProblems(page, check)), ...page.errors.map((e) => `an error reached the page: ${e.message}`)]);
+      const found = await closing(page, async () => [...(await openedStateProblems(page, () => pageProblems(page))), ...page.errors.map((e) => `an error reached the page: ${e.message}`)]);
       expect(found, `${entry.name}: state and what is wrong in it`).toEqual([]);
     });
 
