@@ -3,7 +3,10 @@
 // the store is outside this page's control, so a cell goes back only through the sanitizer and
 // an allow-list of exactly what those pages write: their elements, attributes and classes, the
 // two document icons, hidden inputs only, and document addresses on the content server. Anything
-// else is dropped: scripts, handlers, styles, other pictures, foreign addresses.
+// else is dropped: scripts, handlers, styles, other pictures, foreign addresses. The browser's own
+// sanitizer does the parse and the first cut where the web view has one that cleans as this page
+// needs; the library does it elsewhere. Either way the cells' own rules come after, over what is
+// left.
 import DOMPurify from 'dompurify';
 import { FOLLOWED_CELLS } from '../../ui/order-cells';
 import { PARTY_CELL_CLASSES } from '../officereport-result/records';
@@ -82,19 +85,29 @@ function dropRules(host: string): readonly { selector: string; attribute: string
   ];
 }
 
+/** Takes an element out of the markup, leaving what it holds in its place. */
+function unwrap(el: Element): void {
+  while (el.firstChild) el.before(el.firstChild);
+  el.remove();
+}
+
 /**
- * Holds what the sanitizer left to the cells' own rules: classes outside the list go, and what
- * the rules above drop. An input goes whole unless it is hidden, and an address input unless it
- * points to the content server. The rules are written as selectors so that the browser finds
- * what breaks them: an honest cell breaks none, and a list of them is then not gone through in
- * script element by element.
+ * Holds what the sanitizer left to the cells' own rules: an element outside the list gives way to
+ * what it holds, classes outside the list go, and what the rules above drop. An input goes whole
+ * unless it is hidden, and an address input unless it points to the content server. The rules are
+ * written as selectors so that the browser finds what breaks them: an honest cell breaks none, and
+ * a list of them is then not gone through in script element by element.
  */
 function restricter(host: string): (root: ParentNode) => void {
   const underHost = (address: string): boolean => host !== '' && address.startsWith(host);
   const rules = dropRules(host);
   const breaking = rules.map((r) => r.selector).join(', ');
   const broken = `${breaking}, input`;
+  const foreign = `:not(${[...FRAGMENT_ELEMENTS, CELL].join(', ')})`;
   return (root) => {
+    // In document order, so an element inside another is met after it, already in its place.
+    const outside = root.querySelectorAll(foreign);
+    for (let i = 0; i < outside.length; i++) unwrap(outside[i]!);
     // Indexed loops: a list of this length taken through its iterator costs several times as
     // much until the browser has compiled the loop.
     const classed = root.querySelectorAll('[class]');
@@ -128,10 +141,11 @@ function restricter(host: string): (root: ParentNode) => void {
   };
 }
 
-/** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
-export function fragmentSanitizer(host: string): Sanitizer {
-  const restrict = restricter(host);
+/** The first cut of a cells' markup: parsed where nothing runs, with the list's elements kept. */
+type FirstCut = (markup: string) => Element;
 
+/** The library's cut: only the list's elements and attributes are left. */
+function libraryCut(): FirstCut {
   // The module's own instance of the sanitizer is the page's only one: making another builds its
   // tables again. Set once: it then does not read its configuration again on every call. The cell
   // wrapper is allowed for the cell-by-cell cleaning too, where it never stands: a cell's own
@@ -148,14 +162,69 @@ export function fragmentSanitizer(host: string): Sanitizer {
     // cleaned, as moving them out into a fragment first is one more move of each.
     RETURN_DOM: true,
   });
+  // The configuration set above makes sanitize give an element, which its types cannot follow.
+  return (markup) => DOMPurify.sanitize(markup) as unknown as Element;
+}
+
+/** The browser's sanitizer, as far as this page speaks to it. */
+interface BuiltInSanitizer {
+  setHTML(this: Element, markup: string, options: { sanitizer: unknown }): void;
+}
+
+const MATHML = 'http://www.w3.org/1998/Math/MathML';
+const SVG = 'http://www.w3.org/2000/svg';
+/** What goes with everything it holds, as the library takes it; any other element gives way to what it holds. */
+const GONE_WHOLE = [
+  ...['audio', 'colgroup', 'head', 'iframe', 'noembed', 'noframes', 'noscript', 'plaintext', 'script', 'style', 'template', 'thead', 'title', 'video', 'xmp'],
+  { name: 'svg', namespace: SVG },
+  { name: 'math', namespace: MATHML },
+];
+/** A test of the browser's cut, and what it must leave: the list's attributes, no comment, no script, no foreign markup. */
+const PROBE = '<b class="x" title="t" onclick="1" data-x="1">A</b><script>1</script><style>s</style><svg><a>q</a></svg><math><mi>m</mi></math><div data-pdf="h">B</div><!--c-->';
+const PROBED = '<b class="x">A</b><div data-pdf="h">B</div>';
+
+/**
+ * The browser's cut, where the web view has a sanitizer that cuts the probe as this page needs:
+ * the page's attributes left and every other one gone, handlers and script addresses with them,
+ * no comments, and the elements above gone whole. Other elements stay, for the cells' own rules
+ * to take out. It parses and cleans in one go, in the browser's own code, where the library walks
+ * every node in script after the parse; a web view whose sanitizer speaks another dialect of it,
+ * or none, gets the library.
+ */
+function builtInCut(): FirstCut | null {
+  const api = window as unknown as { Sanitizer?: new (config: object) => unknown };
+  const own = (Element.prototype as Partial<BuiltInSanitizer>).setHTML;
+  if (typeof api.Sanitizer !== 'function' || typeof own !== 'function') return null;
+  // Bound to the engine's own call once, as the library's helpers are: a later replacement of
+  // either cannot reach it.
+  const setHTML = Function.prototype.call.bind(own) as (holder: Element, markup: string, options: { sanitizer: unknown }) => void;
+  const inert = document.implementation.createHTMLDocument('');
+  try {
+    const options = {
+      sanitizer: new api.Sanitizer({ removeElements: GONE_WHOLE, attributes: [...FRAGMENT_ATTRIBUTES], comments: false, dataAttributes: false }),
+    };
+    const cut: FirstCut = (markup) => {
+      const holder = inert.createElement('div');
+      setHTML(holder, markup, options);
+      return holder;
+    };
+    return cut(PROBE).innerHTML === PROBED ? cut : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
+export function fragmentSanitizer(host: string): Sanitizer {
+  const restrict = restricter(host);
+  const firstCut = builtInCut() ?? libraryCut();
   // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
   // loads; only what is left of it comes into the page, all at once. The cells' own rules are
-  // held after the sanitizer's walk, over what it kept, rather than by its hooks: a hook runs
-  // through the sanitizer's machinery for every attribute of every node, which cost a long list
+  // held after the first cut, over what it kept, rather than by the library's hooks: a hook runs
+  // through the library's machinery for every attribute of every node, which cost a long list
   // nearly as much again as the walk itself.
   const clean = (markup: string): Element => {
-    // The configuration set above makes sanitize give an element, which its types cannot follow.
-    const out = DOMPurify.sanitize(markup) as unknown as Element;
+    const out = firstCut(markup);
     restrict(out);
     return document.adoptNode(out);
   };

@@ -1,7 +1,9 @@
 // What the sanitizer leaves of a stored cell, exactly: each cell of the table goes back both in a
 // list whose cells are cleaned in one pass and in a list that one open cell sends cell by cell,
 // and both must leave the same markup. Read from the row's log line, which is the row as drawn
-// before the keyboard layer adds its tab stops.
+// before the keyboard layer adds its tab stops. The table holds for each way the first cut is
+// made: by the browser's own sanitizer, and by the library in a web view without one or with one
+// that cuts otherwise.
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { HOST, olderReport, reportsJson } from './followed.fixture';
@@ -36,9 +38,45 @@ async function datesCells(page: PageUnderTest): Promise<string[]> {
   return lines.map((line) => /<td class="dates">(.*)<\/td><td>/.exec(line)?.[1] ?? `no dates cell in ${line}`);
 }
 
-describe('a stored cell put back', () => {
+// Each way is set up before the page's scripts run. A first cut made by the browser's sanitizer
+// is counted: the page's own test of it counts as one.
+type Way = 'builtIn' | 'library';
+const WAYS: [way: string, init: () => void, cutBy: Way][] = [
+  [
+    "the browser's sanitizer",
+    () => {
+      const proto = Element.prototype as unknown as { setHTML: (this: Element, ...args: unknown[]) => void };
+      // Bound now: the test below replaces the engine's own apply and bind.
+      const own = Function.prototype.call.bind(proto.setHTML) as (self: Element, ...args: unknown[]) => void;
+      const w = window as unknown as { __builtIn?: number };
+      proto.setHTML = function (...args) {
+        w.__builtIn = (w.__builtIn ?? 0) + 1;
+        own(this, ...args);
+      };
+    },
+    'builtIn',
+  ],
+  ['the library, in a web view without a sanitizer', () => void delete (Element.prototype as unknown as { setHTML?: unknown }).setHTML, 'library'],
+  [
+    "the library, in a web view whose sanitizer keeps what the page's does not",
+    () => {
+      const w = window as unknown as { __builtIn?: number };
+      (Element.prototype as unknown as { setHTML: (this: Element, markup: string) => void }).setHTML = function (markup) {
+        w.__builtIn = (w.__builtIn ?? 0) + 1;
+        this.innerHTML = markup;
+      };
+    },
+    'library',
+  ],
+];
+
+/** How many first cuts the browser's sanitizer made beyond its probe, if any. */
+const builtInCuts = (page: PageUnderTest): Promise<number> =>
+  page.eval(() => Math.max(0, ((window as unknown as { __builtIn?: number }).__builtIn ?? 0) - 1));
+
+describe.each(WAYS)('a stored cell put back through %s', (_way, init, cutBy) => {
   it.each(CELLS)('keeps only what the cells write: %s', async (_label, stored, left) => {
-    const page = await pages.open('casesifollow');
+    const page = await pages.open('casesifollow', { init });
     const report = (dryno: string, listingdate: string) => ({ ...olderReport(dryno), listingdate });
     // In one pass with an honest row.
     await page.call('setOfficeReports', reportsJson([report('11112021', stored), olderReport('12342021')]));
@@ -47,10 +85,11 @@ describe('a stored cell put back', () => {
     const [batched, , apart] = await datesCells(page);
     expect([batched, apart]).toEqual([left, left]);
     expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
+    expect(await builtInCuts(page) > 0).toBe(cutBy === 'builtIn');
   });
 
   it('cleans alike after a page script has replaced the methods the sanitizer calls', async () => {
-    const page = await pages.open('casesifollow');
+    const page = await pages.open('casesifollow', { init });
     // Each replacement would let a cell through if the sanitizer looked the method up as it ran.
     await page.eval(() => {
       RegExp.prototype.test = () => false;
