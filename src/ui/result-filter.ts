@@ -43,8 +43,11 @@ export interface FilterOptions {
   counted?: (unit: HTMLElement) => boolean;
   /** Where the buttons' taps are caught; the document by default. */
   at?: HTMLElement | Document;
-  /** Runs after every search and reset (a page that folds groups opens the ones shown). */
-  after?: (mode: FilterMode) => void;
+  /**
+   * Runs after every search and reset (a page that folds groups opens the ones shown), given the
+   * units and whether each is now shown.
+   */
+  after?: (mode: FilterMode, units: readonly HTMLElement[], shown: readonly boolean[]) => void;
   /**
    * What a screen reader hears after a search or a reset, given the units shown that are records
    * (not the empty-result message); how many were found by default.
@@ -81,27 +84,43 @@ export interface ResultFilter {
 interface Group {
   /** What hides with the group: the group element, or the heading and the rows that are not units. */
   frame: HTMLElement[];
-  units: HTMLElement[];
+  /** Whether a unit of the group other than its heading is shown. */
+  shown: boolean;
 }
 
-function groupsOf(root: ParentNode, units: readonly HTMLElement[], selector: string, grouping: Grouping | undefined): Group[] {
+/**
+ * The groups of the units, each shown when a unit of it other than its heading is: `shown` holds
+ * each unit's state, in the order of `units`. A unit counts for the nearest group around it.
+ */
+function groupsOf(root: ParentNode, units: readonly HTMLElement[], shown: readonly boolean[], grouping: Grouping | undefined): Group[] {
   if (!grouping) return [];
   const { group, heading } = grouping;
-  if (group)
-    return $$<HTMLElement>(group, root).map((g) => ({
-      frame: [g],
-      units: $$<HTMLElement>(selector, g).filter((u) => !u.matches(heading)),
-    }));
-  // A run's rows are looked up among the units and headings found, not matched one by one.
-  const isUnit = new Set<Element>(units);
-  const headings = $$<HTMLElement>(heading, root);
-  const isHeading = new Set<Element>(headings);
-  return headings.map((head) => {
-    const run: Group = { frame: [head], units: [] };
+  if (group) {
+    const groups = $$<HTMLElement>(group, root);
+    const at = new Map<Element, number>(groups.map((g, i) => [g, i]));
+    const found = groups.map((): boolean => false);
+    units.forEach((unit, i) => {
+      if (!shown[i]) return;
+      for (let el = unit.parentElement; el && el !== root; el = el.parentElement) {
+        const k = at.get(el);
+        if (k === undefined) continue;
+        // Only a shown unit of a group not yet found is looked at as a heading.
+        if (!found[k] && !unit.matches(heading)) found[k] = true;
+        return;
+      }
+    });
+    return groups.map((g, i) => ({ frame: [g], shown: found[i]! }));
+  }
+  // The units and headings are looked up in lists found once, not matched one by one.
+  const isHeading = new Set<Element>($$(heading, root));
+  const unitAt = new Map<Element, number>(units.map((u, i) => [u, i]));
+  return [...isHeading].map((head) => {
+    const run: Group = { frame: [head as HTMLElement], shown: false };
     for (let el = head.nextElementSibling; el && !isHeading.has(el); el = el.nextElementSibling) {
       if (!(el instanceof HTMLElement)) continue;
-      if (isUnit.has(el)) run.units.push(el);
-      else run.frame.push(el);
+      const i = unitAt.get(el);
+      if (i === undefined) run.frame.push(el);
+      else if (shown[i]) run.shown = true;
     }
     return run;
   });
@@ -170,10 +189,9 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
     const query = mode === 'reset' ? '' : queryOf(box()?.value ?? '');
     // Every text holds the empty query: the units' texts need not be read.
     const shown = all.map((unit) => query === '' || holds(texts.of(unit), query));
-    const decided = new Map(all.map((unit, i) => [unit, shown[i]!]));
-    const isShown = (unit: HTMLElement): boolean => decided.get(unit) ?? !unit.classList.contains('hide');
+    const groups = groupsOf(root, all, shown, options.groups);
     // A reset shows every group, one without units too; a search shows those with a unit shown.
-    const groups = groupsOf(root, all, options.units, options.groups).map((g) => ({ frame: g.frame, shown: mode === 'reset' || g.units.some(isShown) }));
+    if (mode === 'reset') for (const g of groups) g.shown = true;
     all.forEach((unit, i) => showAs(unit, shown[i]!));
     for (const g of groups) for (const el of g.frame) showAs(el, g.shown);
     const visible = shown.filter(Boolean).length;
@@ -181,7 +199,7 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       const counted = options.counted ? all.filter(options.counted).length : all.length;
       options.count?.(counted, counted, mode);
     } else options.count?.(visible, all.length, mode);
-    options.after?.(mode);
+    options.after?.(mode, all, shown);
     const records = all.filter((unit, i) => shown[i] && !isEmptyMessage(texts.of(unit))).length;
     announce((options.announce ?? foundText)(records, mode));
   }

@@ -33,12 +33,29 @@ function setCount(count: number): void {
 const heightOf = (row: HTMLTableRowElement): number =>
   row.classList.contains('result_body') ? ROW_HEIGHT.matter : row.classList.contains('result_head') ? ROW_HEIGHT.heading : ROW_HEIGHT.other;
 
-/** Sets each group's height out of sight to the rows it shows, where that changed. */
-function sizeGroups(table: HTMLTableElement): void {
-  for (const group of table.querySelectorAll<HTMLTableSectionElement>(':scope > tbody.group:not(.hide)')) {
-    let size = 0;
-    for (const row of group.rows) if (!row.classList.contains('hide')) size += heightOf(row);
-    const height = `${size}px`;
+/** Each group's height with every row shown, taken as it is drawn. */
+const fullHeight = new WeakMap<HTMLTableSectionElement, number>();
+
+/**
+ * Sets each group's height out of sight to the rows it shows, where that changed. Only matters
+ * are hidden one by one (a search hides a heading with its group), so a group drawn whole is
+ * measured once and afterwards takes off what its hidden matters stand for.
+ */
+function sizeGroups(table: HTMLTableElement, hidden: readonly Element[] = []): void {
+  const hiddenIn = new Map<Element | null, number>();
+  for (const row of hidden) hiddenIn.set(row.parentElement, (hiddenIn.get(row.parentElement) ?? 0) + 1);
+  // The table's own bodies, not a look over all its rows.
+  const groups = table.tBodies;
+  for (let g = 0; g < groups.length; g++) {
+    const group = groups[g]!;
+    if (!group.classList.contains('group') || group.classList.contains('hide')) continue;
+    let full = fullHeight.get(group);
+    if (full === undefined) {
+      full = 0;
+      for (const row of group.rows) full += heightOf(row);
+      fullHeight.set(group, full);
+    }
+    const height = `${full - ROW_HEIGHT.matter * (hiddenIn.get(group) ?? 0)}px`;
     if (group.style.getPropertyValue('contain-intrinsic-size') !== height) group.style.setProperty('contain-intrinsic-size', height);
   }
 }
@@ -130,7 +147,12 @@ onTap(document.body, '.viewpdf', (icon) => {
 if (config.filter) {
   const { units, groups } = FILTER_VARIANTS.causeLists;
   const table = byId<HTMLTableElement>('causelist');
-  initResultFilter({ root: table ?? document, units, groups, after: () => table && sizeGroups(table) });
+  initResultFilter({
+    root: table ?? document,
+    units,
+    groups,
+    after: (_mode, all, shown) => table && sizeGroups(table, all.filter((_unit, i) => !shown[i])),
+  });
 }
 
 expose({
