@@ -5,10 +5,10 @@
 // two document icons, hidden inputs only, and document addresses on the content server. Anything
 // else is dropped: scripts, handlers, styles, other pictures, foreign addresses. The browser's own
 // sanitizer does the parse and the first cut where the web view has one that cleans as this page
-// needs; the library does it elsewhere. Either way the cells' own rules come after, over what is
-// left.
-import DOMPurify from 'dompurify';
+// needs; the library does it elsewhere, read from its own file as the page starts. Either way the
+// cells' own rules come after, over what is left.
 import { FOLLOWED_CELLS } from '../../ui/order-cells';
+import { loadSanitizer, type SanitizerLibrary } from '../../ui/sanitizer-library';
 import { PARTY_CELL_CLASSES } from '../officereport-result/records';
 
 export const FRAGMENT_ELEMENTS: readonly string[] = FOLLOWED_CELLS.elements;
@@ -37,8 +37,14 @@ export function withoutHandlers(markup: string): string {
 
 export interface Sanitizer {
   /**
+   * Runs `draw` once stored cells can be put back: at once where the web view's sanitizer is
+   * used or the library is in, else once the library has been read, after every draw waiting
+   * before it.
+   */
+  whenReady(draw: () => void): void;
+  /**
    * Puts stored cells into the page, each at the end of the element at its place, with everything
-   * outside the allow-list gone.
+   * outside the allow-list gone; only within a draw given to `whenReady`.
    */
   into(targets: readonly Element[], fragments: readonly unknown[]): void;
 }
@@ -145,7 +151,7 @@ function restricter(host: string): (root: ParentNode) => void {
 type FirstCut = (markup: string) => Element;
 
 /** The library's cut: only the list's elements and attributes are left. */
-function libraryCut(): FirstCut {
+function libraryCut(DOMPurify: SanitizerLibrary): FirstCut {
   // The module's own instance of the sanitizer is the page's only one: making another builds its
   // tables again. Set once: it then does not read its configuration again on every call. The cell
   // wrapper is allowed for the cell-by-cell cleaning too, where it never stands: a cell's own
@@ -217,19 +223,37 @@ function builtInCut(): FirstCut | null {
 /** A sanitizer whose document addresses must lie under `host` (the content server, ending in "/"). */
 export function fragmentSanitizer(host: string): Sanitizer {
   const restrict = restricter(host);
-  const firstCut = builtInCut() ?? libraryCut();
+  let firstCut = builtInCut();
+  // Asked for as the page starts, so that it is in before the page's load, and before any other
+  // script could reach the methods it holds on to.
+  let reading: Promise<void> | null = null;
+  const read = (): Promise<void> =>
+    (reading ??= loadSanitizer().then(
+      (library) => void (firstCut = libraryCut(library)),
+      (error: unknown) => {
+        reading = null;
+        throw error;
+      },
+    ));
+  if (!firstCut) void read().catch(() => undefined);
   // The markup is parsed and cleaned in a document of its own, where nothing runs and nothing
   // loads; only what is left of it comes into the page, all at once. The cells' own rules are
   // held after the first cut, over what it kept, rather than by the library's hooks: a hook runs
   // through the library's machinery for every attribute of every node, which cost a long list
   // nearly as much again as the walk itself.
   const clean = (markup: string): Element => {
+    if (!firstCut) throw new Error('stored cells were put back before the sanitizer was in');
     const out = firstCut(markup);
     restrict(out);
     return document.adoptNode(out);
   };
 
   return {
+    whenReady(draw) {
+      // A failed read leaves the draw undone and is tried again by the next one.
+      if (firstCut) draw();
+      else void read().then(draw);
+    },
     into(targets, fragments) {
       const out = clean(fragments.map((f) => `<${CELL}>${prepared(f)}</${CELL}>`).join(''));
       const cells = Array.from(out.childNodes);

@@ -273,4 +273,19 @@ onTap(main, '#resetbtn', () => {
   reloadPage();
 });
 
-expose({ setCasesData, setDailyOJudgments, setOfficeReports, showSearchRecords, viewCase, deleteCase, removeCase, deleteOrders, searchLocalDB, reloadPage });
+// The lists of stored cells wait for the sanitizer where it is still being read, and the count of
+// a search's records waits behind them.
+const queued = <A extends unknown[]>(draw: (...args: A) => void) => (...args: A): void => sanitizer.whenReady(() => draw(...args));
+
+expose({
+  setCasesData,
+  setDailyOJudgments: queued(setDailyOJudgments),
+  setOfficeReports: queued(setOfficeReports),
+  showSearchRecords: queued(showSearchRecords),
+  viewCase,
+  deleteCase,
+  removeCase,
+  deleteOrders,
+  searchLocalDB,
+  reloadPage,
+});

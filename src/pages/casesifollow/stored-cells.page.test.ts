@@ -74,6 +74,9 @@ const WAYS: [way: string, init: () => void, cutBy: Way][] = [
 const builtInCuts = (page: PageUnderTest): Promise<number> =>
   page.eval(() => Math.max(0, ((window as unknown as { __builtIn?: number }).__builtIn ?? 0) - 1));
 
+/** Whether the page asked for the library's file. */
+const libraryRead = (page: PageUnderTest): Promise<boolean> => page.eval(() => document.querySelector('script[src$="/scripts/sanitizer.js"]') !== null);
+
 describe.each(WAYS)('a stored cell put back through %s', (_way, init, cutBy) => {
   it.each(CELLS)('keeps only what the cells write: %s', async (_label, stored, left) => {
     const page = await pages.open('casesifollow', { init });
@@ -86,6 +89,7 @@ describe.each(WAYS)('a stored cell put back through %s', (_way, init, cutBy) => 
     expect([batched, apart]).toEqual([left, left]);
     expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
     expect(await builtInCuts(page) > 0).toBe(cutBy === 'builtIn');
+    expect(await libraryRead(page)).toBe(cutBy === 'library');
   });
 
   it('cleans alike after a page script has replaced the methods the sanitizer calls', async () => {
@@ -102,5 +106,54 @@ describe.each(WAYS)('a stored cell put back through %s', (_way, init, cutBy) => 
     await page.call('setOfficeReports', reportsJson(hostile.map(([, stored], i) => ({ ...olderReport(`${1000 + i}2021`), listingdate: stored }))));
     expect(await datesCells(page)).toEqual(hostile.map(([, , left]) => left));
     expect(await page.eval(() => (window as unknown as { __ran?: unknown }).__ran ?? null)).toBeNull();
+  });
+});
+
+describe('lists sent while the library is still being read', () => {
+  // A web view without a sanitizer, whose page's request for the library's file is held back
+  // until the test lets it in, or fails it.
+  const heldLibrary = (): void => {
+    delete (Element.prototype as unknown as { setHTML?: unknown }).setHTML;
+    const w = window as unknown as { __held: HTMLScriptElement[]; __let: () => void; __fail: () => void };
+    const append = Element.prototype.append;
+    w.__held = [];
+    Element.prototype.append = function (...nodes: (Node | string)[]) {
+      const script = nodes[0];
+      if (script instanceof HTMLScriptElement && script.src.endsWith('/scripts/sanitizer.js')) w.__held.push(script);
+      else append.apply(this, nodes);
+    };
+    w.__let = () => w.__held.splice(0).forEach((script) => append.call(document.head, script));
+    w.__fail = () => w.__held.splice(0).forEach((script) => script.dispatchEvent(new Event('error')));
+  };
+  type Held = { __let: () => void; __fail: () => void };
+
+  /** What the page sends from now until it has sent `count` messages: a row's log line as "row". */
+  async function sentUntil(page: PageUnderTest, count: number): Promise<string[]> {
+    const seen: [string, ...unknown[]][] = [];
+    await expect.poll(async () => seen.push(...(await page.sent())) && seen.length).toBeGreaterThanOrEqual(count);
+    return seen.map(([method, text]) => (method === 'printLog' ? 'row' : `${method} ${String(text)}`));
+  }
+
+  it('are drawn once it is in, in the order sent, and the count of a search comes after them', async () => {
+    const page = await pages.open('casesifollow', { init: heldLibrary });
+    await page.fill('#searchfilter', 'Ravi');
+    await page.call('setOfficeReports', reportsJson([olderReport('11112021'), olderReport('12342021')]));
+    await page.call('setOfficeReports', reportsJson([olderReport('12342021')]));
+    await page.call('showSearchRecords');
+    expect(await page.sent()).toEqual([]);
+    await page.eval(() => (window as unknown as Held).__let());
+    expect(await sentUntil(page, 4)).toEqual(['row', 'row', 'row', 'showToast 3 records found.']);
+    expect(await page.count('#list_officereport tr')).toBe(1);
+  });
+
+  it('leaves a list undrawn when its file cannot be read, and reads it again for the next list', async () => {
+    const page = await pages.open('casesifollow', { init: heldLibrary });
+    await page.call('setOfficeReports', reportsJson([olderReport('11112021')]));
+    await page.eval(() => (window as unknown as Held).__fail());
+    await page.call('setOfficeReports', reportsJson([{ ...olderReport('12342021'), drymatter: 'THE SECOND LIST' }]));
+    await page.eval(() => (window as unknown as Held).__let());
+    expect(await sentUntil(page, 1)).toEqual(['row']);
+    expect(await page.eval(() => document.querySelector('#list_officereport')!.textContent)).toContain('THE SECOND LIST');
+    expect(page.errors.map((e) => e.message)).toEqual(['scripts/sanitizer.js did not load']);
   });
 });
