@@ -185,8 +185,12 @@ const GONE_WHOLE = [
   { name: 'svg', namespace: SVG },
   { name: 'math', namespace: MATHML },
 ];
-/** A test of the browser's cut, and what it must leave: the list's attributes, no comment, no script, no foreign markup. */
-const PROBE = '<b class="x" title="t" onclick="1" data-x="1">A</b><script>1</script><style>s</style><svg><a>q</a></svg><math><mi>m</mi></math><div data-pdf="h">B</div><!--c-->';
+/**
+ * A test of the browser's cut, and what it must leave: the list's attributes, no comment, no
+ * script, no foreign markup. It holds no handler, whose mere parse the script policy reports; a
+ * handler is an attribute outside the list like the others here.
+ */
+const PROBE = '<b class="x" title="t" data-x="1">A</b><script>1</script><style>s</style><svg><a>q</a></svg><math><mi>m</mi></math><div data-pdf="h">B</div><!--c-->';
 const PROBED = '<b class="x">A</b><div data-pdf="h">B</div>';
 
 /**

@@ -109,6 +109,14 @@ describe.each(WAYS)('a stored cell put back through %s', (_way, init, cutBy) => 
   });
 });
 
+it("starts with its test of the browser's sanitizer without a report of the script policy", async () => {
+  const page = await pages.open('casesifollow', {
+    init: () => document.addEventListener('securitypolicyviolation', (e) => ((window as unknown as { __reported?: string }).__reported = e.violatedDirective)),
+  });
+  await page.call('setOfficeReports', reportsJson([olderReport('11112021')]));
+  expect(await page.eval(() => (window as unknown as { __reported?: string }).__reported ?? null)).toBeNull();
+});
+
 describe('lists sent while the library is still being read', () => {
   // A web view without a sanitizer, whose page's request for the library's file is held back
   // until the test lets it in, or fails it.
