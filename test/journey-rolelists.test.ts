@@ -36,11 +36,12 @@ it('opens the court master\'s list from the dashboard, picks a date, filters, an
   // Only the matters of one party, under their benches' headings.
   await app.frame().locator('#searchfilter').fill('STATE OF VELMORA');
   await app.frame().locator('#searchbtn').click();
-  const shown = app.frame().locator('#causelist tbody .result_body:not(.hide)');
+  // The search marks what it found in the benches it went through, and hides the benches without a match.
+  const shown = app.frame().locator('#causelist tbody.group.searched:not(.hide) .result_body.found');
   await expect.poll(() => shown.count()).toBeGreaterThan(0);
   // Read as text, not as drawn: the rows out of sight are not drawn yet.
   expect(await shown.allTextContents()).toEqual((await shown.allTextContents()).filter((t) => t.includes('STATE OF VELMORA')));
-  expect(await app.frame().locator('#causelist tbody .result_body.hide').count()).toBeGreaterThan(0);
+  expect(await app.frame().locator('#causelist tbody.group.searched .result_body:not(.found)').count()).toBeGreaterThan(0);
   expect(await app.frame().locator('.total span').innerText()).toBe(total);
 
   await shown.locator('.viewpdf').first().click();

@@ -74,6 +74,13 @@ export function searchOnEnter(at: HTMLElement | Document, run: () => void): void
 export interface Grouping {
   group?: string;
   heading: string;
+  /**
+   * With `group`: a search marks the units it finds (`found`) and the groups it went through
+   * (`searched`) rather than hiding every unit it does not find, and the family's style hides a
+   * searched group's units that are not found. A search that finds a few of thousands then
+   * changes a few rows; a reset changes only the groups.
+   */
+  marksFound?: boolean;
 }
 
 export interface ResultFilter {
@@ -175,6 +182,11 @@ function showAs(el: HTMLElement, shown: boolean): void {
   if (el.classList.contains('hide') === shown) el.classList.toggle('hide', !shown);
 }
 
+/** Sets or clears a class, touching only an element whose state changes. */
+function markAs(el: HTMLElement, name: string, on: boolean): void {
+  if (el.classList.contains(name) !== on) el.classList.toggle(name, on);
+}
+
 /**
  * Binds the bar's buttons; the units are found afresh on every tap. A tap decides every unit and
  * group first and writes after, and counts from what it decided: no count reads the page back.
@@ -182,6 +194,7 @@ function showAs(el: HTMLElement, shown: boolean): void {
 export function initResultFilter(options: FilterOptions): ResultFilter {
   const root = options.root ?? document;
   const texts = unitTexts(root, options.units);
+  const marking = options.groups?.group !== undefined && options.groups.marksFound === true;
 
   function run(mode: FilterMode): void {
     const all = $$<HTMLElement>(options.units, root);
@@ -192,7 +205,11 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
     const groups = groupsOf(root, all, shown, options.groups);
     // A reset shows every group, one without units too; a search shows those with a unit shown.
     if (mode === 'reset') for (const g of groups) g.shown = true;
-    all.forEach((unit, i) => showAs(unit, shown[i]!));
+    if (marking) {
+      // A reset leaves the marks of the units as they are: no group is searched any more.
+      if (mode === 'search') all.forEach((unit, i) => markAs(unit, 'found', shown[i]!));
+      for (const g of groups) markAs(g.frame[0]!, 'searched', mode === 'search');
+    } else all.forEach((unit, i) => showAs(unit, shown[i]!));
     for (const g of groups) for (const el of g.frame) showAs(el, g.shown);
     const visible = shown.filter(Boolean).length;
     if (mode === 'reset') {
@@ -279,7 +296,7 @@ export const FILTER_VARIANTS = {
   causeLists: {
     pages: ['causelist_result_cm', 'causelist_result_hc', 'causelist_result_md', 'ooCauselist_result', 'case_projection'],
     units: '.result_body',
-    groups: { group: 'tbody.group', heading: 'tr.result_head' },
+    groups: { group: 'tbody.group', heading: 'tr.result_head', marksFound: true },
     counters: 'none',
   },
   notifications: {

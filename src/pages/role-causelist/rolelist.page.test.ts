@@ -38,7 +38,8 @@ const wrap = (name: string, records: unknown[]): string =>
 function rows(page: PageUnderTest) {
   return page.eval(() =>
     Array.from(document.querySelectorAll<HTMLElement>('#causelist tbody tr')).map((tr) => [
-      tr.className.replace(/\s*hide\s*/, '') + (tr.closest('.hide') ? ' (hidden)' : ''),
+      // The kind of row without the filter's marks, and whether the filter has hidden it.
+      tr.className.replace(/\s*\b(hide|found)\b\s*/g, '') + (tr.closest('.hide') || getComputedStyle(tr).display === 'none' ? ' (hidden)' : ''),
       (() => {
         const walker = document.createTreeWalker(tr, NodeFilter.SHOW_TEXT);
         const parts: string[] = [];
