@@ -75,10 +75,10 @@ export interface Grouping {
   group?: string;
   heading: string;
   /**
-   * With `group`: a search marks the units it finds (`found`) and the groups it went through
-   * (`searched`) rather than hiding every unit it does not find, and the family's style hides a
-   * searched group's units that are not found. A search that finds a few of thousands then
-   * changes a few rows; a reset changes only the groups.
+   * With `group`, for a family whose every unit stands in a group: a search marks the units it
+   * finds (`found`) and the groups it went through (`searched`) rather than hiding every unit it
+   * does not find, and the family's style hides a searched group's units that are not found. A
+   * search that finds a few of thousands then changes a few rows; a reset changes only the groups.
    */
   marksFound?: boolean;
 }
