@@ -12,6 +12,7 @@ import { hideNav, initDrawer, showNav } from './drawer';
 import { expose, type RuntimeGlobals } from './globals';
 import { isDoubleClicked } from './guard';
 import { navigation } from './navigation';
+import { askForLatinFaces } from './latin-faces';
 import { initScrollButtons } from './scroll';
 
 // The keyboard layer, once for the page: the page's own script reaches it through `window`.
@@ -35,6 +36,7 @@ initDrawer();
 initBackButton();
 initDigitFilter();
 initScrollButtons();
+askForLatinFaces();
 ready(() => {
   document.body.style.touchAction = 'manipulation';
 });

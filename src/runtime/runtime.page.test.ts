@@ -278,3 +278,27 @@ describe('utilities', () => {
     ).toEqual([true, false, true, '{"a":"x\\ty/z"}', 'function']);
   });
 });
+
+describe('the Latin text face', () => {
+  // The state of each Latin face as the page's load event runs, before the native part has sent
+  // it anything.
+  const atLoad = (): void =>
+    window.addEventListener('load', () => {
+      (window as unknown as { __atLoad: string[] }).__atLoad = [...document.fonts]
+        .filter((face) => face.family.replace(/"/g, '') === 'Noto Sans')
+        .map((face) => `${face.weight} ${face.status === 'unloaded' ? 'not asked for' : 'asked for'}`);
+    });
+  const latinFaces = (page: PageUnderTest): Promise<string[]> => page.eval(() => (window as unknown as { __atLoad: string[] }).__atLoad);
+
+  it('is asked for in both weights by a page in another script before anything in it needs it', async () => {
+    for (const name of ['login_kannada', 'casesifollow_hindi']) {
+      const page = await pages.open(name, { init: atLoad });
+      expect(await latinFaces(page)).toEqual(['400 asked for', '700 asked for']);
+    }
+  });
+
+  it('is left to the first layout on a page in English, which draws with it', async () => {
+    const page = await pages.open('login', { init: atLoad });
+    expect(await latinFaces(page)).toEqual(['400 asked for', '700 asked for']);
+  });
+});
