@@ -4,32 +4,17 @@
 // opening. A page that draws a calendar inline at load bundles it instead (calendar-bundled.ts),
 // so that its calendar is there as soon as its script has run.
 import type { Calendar } from 'vanilla-calendar-pro';
-import { loadScript } from './on-demand';
+import { libraryFile } from './on-demand';
 
 export type CalendarClass = typeof Calendar;
 
-interface Holder {
-  __dateCalendar?: CalendarClass;
-}
-
-const holder = window as unknown as Holder;
+const file = libraryFile<CalendarClass>('date-calendar');
 
 /** Makes the library known to every picker on the page (the library's file and bundling pages). */
-export function provideCalendar(library: CalendarClass): void {
-  holder.__dateCalendar = library;
-}
+export const provideCalendar = file.provide;
 
 /** The library, when the page already has it. */
-export function calendarNow(): CalendarClass | undefined {
-  return holder.__dateCalendar;
-}
+export const calendarNow = file.now;
 
 /** The library, read from its file once per page; a failed read may be tried again later. */
-export async function loadCalendar(): Promise<CalendarClass> {
-  const ready = calendarNow();
-  if (ready) return ready;
-  await loadScript('date-calendar');
-  const library = calendarNow();
-  if (!library) throw new Error('the calendar file did not provide the calendar');
-  return library;
-}
+export const loadCalendar = file.load;

@@ -35,3 +35,29 @@ export function loadScript(name: string): Promise<void> {
 export function afterDrawn(run: () => void, byMs = 1000): void {
   void document.fonts.ready.then(() => requestAnimationFrame(() => requestIdleCallback(() => run(), { timeout: byMs })));
 }
+
+/** A library that stands in a script file of its own, `scripts/<name>.js`, which provides it to the page. */
+export interface LibraryFile<T> {
+  /** Makes the library known to the page (the library's file, or a page that bundles it). */
+  provide(library: T): void;
+  /** The library, when the page already has it. */
+  now(): T | undefined;
+  /** The library, read from its file once per page; a failed read may be tried again later. */
+  load(): Promise<T>;
+}
+
+export function libraryFile<T>(name: string): LibraryFile<T> {
+  // The file and the page's script are bundled apart: they meet on the window.
+  const key = `__library_${name}`;
+  const holder = window as unknown as Record<string, T | undefined>;
+  return {
+    provide: (library) => void (holder[key] = library),
+    now: () => holder[key],
+    async load() {
+      if (!holder[key]) await loadScript(name);
+      const library = holder[key];
+      if (!library) throw new Error(`scripts/${name}.js did not provide its library`);
+      return library;
+    },
+  };
+}
