@@ -30,7 +30,11 @@ const proposed: CalendarDays = noDays();
 const bars: ChartBar[] = [];
 let firstProposed: string | null = null;
 let eventsText = '{}';
-let pickers: DatePicker[] = [];
+let listedPicker: DatePicker | null = null;
+let proposedPicker: DatePicker | null = null;
+// The proposed days' calendar stands in the second tab: days that come while that tab is shut are
+// drawn when it is first opened after them, not at the load, where nobody sees them.
+let proposedDue = false;
 
 const selectedDate = (): HTMLInputElement => byId<HTMLInputElement>('selecteddate')!;
 
@@ -61,15 +65,21 @@ function calendar(where: string, days: CalendarDays, min: DateBound | null, onPi
 }
 
 function drawCalendars(): void {
-  for (const picker of pickers) picker.destroy();
+  listedPicker?.destroy();
+  listedPicker = calendar('cal_actual', listed, 0, (date) => {
+    if (traits.keepsDate) selectedDate().value = date;
+    window.getActualCauselist(date);
+  });
+  proposedDue = true;
+  if (!byId('proposed_panel')?.classList.contains('hide')) drawProposed();
+}
+
+function drawProposed(): void {
+  if (!proposedDue) return;
+  proposedDue = false;
+  proposedPicker?.destroy();
   const earliest = firstProposed === null ? null : (parseDmy(firstProposed) ?? null);
-  pickers = [
-    calendar('cal_actual', listed, 0, (date) => {
-      if (traits.keepsDate) selectedDate().value = date;
-      window.getActualCauselist(date);
-    }),
-    calendar('cal_proposed', proposed, earliest, (date) => window.getProposedCauselist(date), proposedBadge),
-  ];
+  proposedPicker = calendar('cal_proposed', proposed, earliest, (date) => window.getProposedCauselist(date), proposedBadge);
 }
 
 export function setEvents(json: string): void {
@@ -183,6 +193,7 @@ function initProjection(): void {
     toggleHidden(byId('listed_panel'), !listedTab);
     toggleHidden(byId('chart-container'), !listedTab);
     toggleHidden(byId('proposed_panel'), listedTab);
+    if (!listedTab) drawProposed();
   });
   onTap(document.body, '.case_link', (link) => {
     const row = link.closest<HTMLElement>('tr');

@@ -87,11 +87,29 @@ describe('the calendars', () => {
     const page = await pages.open('case_projection', { now: NOW });
     await page.call('setEvents', '{"data":"","prpose_data":null}');
     expect(await page.visible('#contentwrap')).toBe(true);
+    await page.tap('.proj_tab.proposed');
+    expect(await page.count('#cal_proposed [data-vc-date]')).toBeGreaterThan(27);
     expect([await enabled(page, 'cal_actual'), await enabled(page, 'cal_proposed')]).toEqual([[], []]);
+  });
+
+  it('draws the proposed days when their tab is opened, with the days of every answer so far', async () => {
+    const page = await opened();
+    expect(await page.count('#cal_proposed [data-vc-date]')).toBe(0);
+    await page.tap('.proj_tab.proposed');
+    expect(await enabled(page, 'cal_proposed')).toEqual(['2025-01-27', '2025-01-30']);
+    const more = (day: string): string => JSON.stringify({ data: [], prpose_data: [{ fix_date_count: '1', day_name: '', pev_date: day, diary_no: '5' }] });
+    // An answer while the tab is open is drawn at once; one while it is shut, when it opens again.
+    await page.call('setEvents', more('28-01-2025'));
+    expect(await enabled(page, 'cal_proposed')).toEqual(['2025-01-27', '2025-01-28', '2025-01-30']);
+    await page.tap('.proj_tab.listed');
+    await page.call('setEvents', more('31-01-2025'));
+    await page.tap('.proj_tab.proposed');
+    expect(await enabled(page, 'cal_proposed')).toEqual(['2025-01-27', '2025-01-28', '2025-01-30', '2025-01-31']);
   });
 
   it('gives the older copies the badge "n 0 "', async () => {
     const page = await opened('case_projection_tovi_120321');
+    await page.tap('.proj_tab.proposed');
     expect(await badge(page, 'cal_proposed', '2025-01-27')).toBe('2 0\u00a0');
     expect(await page.text('.other_matters')).toContain('No record found.');
   });
