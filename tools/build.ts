@@ -56,6 +56,13 @@ function scriptOptions(settings: Settings): BuildOptions {
   };
 }
 
+// Scripts whose functions nearly all run as soon as they are used at all: the calendar library
+// draws a whole month at once. Marked so, the engine compiles the whole file while it reads it,
+// beside the page, instead of each function on the page's own thread at its first call (half the
+// time of a calendar's first drawing).
+const WHOLE_AT_ONCE = ['date-calendar'];
+const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
+
 // A picture this small costs a page more as a file of its own (one more read before the page is
 // drawn) than written into its markup. A decorative one is written as an SVG element: a picture
 // given by address is a document of its own, parsed and laid out apart before the page can go on
@@ -164,6 +171,10 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     entryPoints: scriptEntries,
     outdir: join(pagesDir, 'scripts'),
   });
+  for (const name of WHOLE_AT_ONCE) {
+    const file = join(pagesDir, 'scripts', `${name}.js`);
+    writeFileSync(file, `${COMPILE_ALL}\n${readFileSync(file, 'utf8')}`);
+  }
 
   // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
   // The bundled scripts by their address in a page, read once: for the icons and the fonts they draw.

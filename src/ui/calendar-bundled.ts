@@ -1,5 +1,5 @@
-// Imported by the pages that draw a calendar inline as soon as they load: the library comes in
-// their own script, so the calendar is drawn without waiting for another file.
+// The library made known to the date picker from the script that bundles it: the library's own
+// file (scripts/date-calendar.ts), or a test page.
 import { Calendar } from 'vanilla-calendar-pro';
 import { provideCalendar } from './calendar-library';
 

@@ -1,8 +1,8 @@
-// Where the date picker gets the calendar library from. The library is a third of a search form's
-// weight, and a pop-up calendar is drawn only once its field is opened, so the pop-up pages leave
-// it out of their script and read it from its own file (scripts/date-calendar.js) at the first
-// opening. A page that draws a calendar inline at load bundles it instead (calendar-bundled.ts),
-// so that its calendar is there as soon as its script has run.
+// Where the date picker gets the calendar library from: its own file (scripts/date-calendar.js).
+// The library is a third of a search form's weight, and a pop-up calendar is drawn only once its
+// field is opened, so the pop-up pages read the file at the first opening. A page that draws a
+// calendar inline from its first answers loads the file beside its own script instead, so that the
+// library is there before any answer comes.
 import type { Calendar } from 'vanilla-calendar-pro';
 import { libraryFile } from './on-demand';
 

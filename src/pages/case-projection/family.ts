@@ -60,6 +60,9 @@ export default defineFamily<Variant>({
   render: (entry) => ({
     title: entry.variant === 'cm' ? 'Case Projection' : 'Case Calendar',
     styles: ['main', 'picker', 'case-projection'],
+    // The calendars are drawn from the first answer: their library comes in a file of its own,
+    // read beside the page's script.
+    scripts: ['date-calendar', 'case-projection'],
     body: view(entry.variant ?? 'cm'),
   }),
 });

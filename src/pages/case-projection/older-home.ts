@@ -4,7 +4,6 @@ import { android } from '../../bridge';
 import { addDays, today } from '../../core/date-window';
 import { formatDmy } from '../../core/dates';
 import { asRecord } from '../../core/shape';
-import '../../ui/calendar-bundled';
 import { datePicker } from '../../ui/date-picker';
 import { dateTile, splitDocField, tileDate } from '../../ui/date-tile';
 import { docIcon, openDocument } from '../../ui/doc-link';

@@ -5,7 +5,6 @@ import { parseDmy } from '../../core/dates';
 import { cleanJson, cleanText } from '../../core/json';
 import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
-import '../../ui/calendar-bundled';
 import { drawBarChart } from '../../ui/bar-chart';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { initDocLinks } from '../../ui/doc-link';

@@ -1,7 +1,6 @@
 // The inline calendar of list dates: from a month before today to a month after, only the days
 // that have a list can be picked. It is built anew for every answer that brings dates.
 import { formatDmy } from '../../core/dates';
-import '../../ui/calendar-bundled';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { byId } from '../../ui/dom';
 

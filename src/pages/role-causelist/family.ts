@@ -46,6 +46,9 @@ export default defineFamily<ListName>({
   render: (entry) => ({
     title: 'Cause List',
     styles: ['main', 'picker', 'role-causelist'],
+    // The calendar of list dates is drawn from the first answer: its library comes in a file of
+    // its own, read beside the page's script.
+    scripts: ['date-calendar', 'role-causelist'],
     body: view(LISTS[entry.variant ?? 'cm'], entry.variant ?? 'cm'),
   }),
 });
