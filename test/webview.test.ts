@@ -24,8 +24,8 @@ const BROWSERS = [`chrome ${WEBVIEW_CHROME}`];
 /** Partly supported features, and the forms of them that the web view has in full. */
 const REVIEWED: Record<string, { form: RegExp; why: string }> = {
   'css-text-indent': { form: /^text-indent:\s*0(!important)?$/, why: 'a plain length; the keywords hanging and each-line are the missing part' },
-  'css-clip-path': { form: /^(-webkit-)?clip-path:\s*inset\([^)]*\)(!important)?$/, why: 'a basic shape; a url() reference on HTML is the missing part' },
-  'css-masks': { form: /^(-webkit-)?clip-path:\s*inset\([^)]*\)(!important)?$/, why: 'clip-path with a basic shape, the part of masking that the web view has' },
+  'css-clip-path': { form: /^(-webkit-)?clip-path:\s*(inset|polygon)\([^)]*\)(!important)?$/, why: 'a basic shape; a url() reference on HTML is the missing part' },
+  'css-masks': { form: /^(-webkit-)?clip-path:\s*(inset|polygon)\([^)]*\)(!important)?$/, why: 'clip-path with a basic shape, the part of masking that the web view has' },
   multicolumn: { form: /^(-moz-)?column-gap:/, why: 'the gap of a grid; column breaks in a multi-column box are the missing part' },
 };
 
@@ -47,7 +47,7 @@ async function findings(sheet: string, css: string): Promise<Finding[]> {
           sheet,
           feature: usage.feature,
           missing: 'missing' in usage.featureData,
-          usage: usage.usage.toString().replace(/\s+/g, ' ').slice(0, 160),
+          usage: usage.usage.toString().replace(/\s+/g, ' '),
           message: usage.message.replace(/^[^ ]*: /, ''),
         }),
     }),
@@ -59,7 +59,7 @@ async function findings(sheet: string, css: string): Promise<Finding[]> {
 const refused = (found: Finding[]): string[] =>
   found
     .filter((f) => f.missing || !REVIEWED[f.feature]?.form.test(f.usage))
-    .map((f) => `${f.sheet}: ${f.message} in "${f.usage}"`);
+    .map((f) => `${f.sheet}: ${f.message} in "${f.usage.slice(0, 160)}"`);
 
 describe(`the built style sheets on the oldest web view (Chrome ${WEBVIEW_CHROME})`, () => {
   const sheets: [string, string][] = [
@@ -86,7 +86,7 @@ describe('the check itself', () => {
     ['a selector list in :not() (Chrome 88)', 'a:not(.b,.c){color:red}', WEBVIEW_CHROME < 88],
     ['flex gap (Chrome 84)', '.a{display:flex;gap:4px}', WEBVIEW_CHROME < 84],
     ['CSS nesting (Chrome 120)', '.a{color:red;& .b{color:blue}}', WEBVIEW_CHROME < 120],
-    ['the reviewed form of clip-path', '.a{clip-path:inset(50%)}', false],
+    ['the reviewed forms of clip-path', '.a{clip-path:inset(50%)}.b{clip-path:polygon(0 0,100% 0,50% 100%)}', false],
     ['clip-path by reference, the part it lacks', '.a{clip-path:url(#c)}', true],
     ['a hanging text-indent, the part it lacks', '.a{text-indent:1em hanging}', true],
   ])('%s', async (_case, css, fails) => {
