@@ -120,8 +120,6 @@ function inlinePictures(text: string): string {
   });
 }
 
-const INLINE_SHEET_BYTES = 4096;
-
 const INLINE_HANDLER = /<[^>]+\son[a-z]+\s*=/i;
 const INLINE_SCRIPT = /<script(?![^>]*\ssrc=)[^>]*>/i;
 
@@ -206,15 +204,14 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     writeFileSync(file, minifiedBase + readFileSync(file, 'utf8') + icons + '\n');
   }
 
-  // A family's own sheet, mostly a few hundred bytes, is written into its pages: one file fewer to
-  // read before the page can be drawn. The shared sheets stay files, read once for every page.
-  const familySheets = new Set(families.map((f) => f.family.name));
+  // Every sheet is written into the pages that use it. Read as a file of its own, a sheet holds
+  // the page's scripts back until it is in, and the files come one after another: in the page
+  // itself it is parsed with the markup, while the scripts are still being read. The files stay,
+  // for what loads the shared sheets by address (the test pages).
   const inlineSheets = new Map<string, string>();
-  for (const name of familySheets) {
-    const file = join(pagesDir, 'styles', `${name}.css`);
-    if (!existsSync(file)) continue;
-    const css = readFileSync(file, 'utf8').trim();
-    if (css.length <= INLINE_SHEET_BYTES && !/<\//.test(css)) inlineSheets.set(name, css.replace(/\.\.\/(img|fonts)\//g, '$1/'));
+  for (const f of readdirSync(join(pagesDir, 'styles'))) {
+    const css = readFileSync(join(pagesDir, 'styles', f), 'utf8').trim();
+    if (!/<\//.test(css)) inlineSheets.set(f.slice(0, -4), css.replace(/\.\.\/(img|fonts)\//g, '$1/'));
   }
   // The text fonts' rules are the page's own, in its head: each page declares only the faces its
   // language and its markup need (see tools/fonts.ts). The splash draws with the phone's fonts.
