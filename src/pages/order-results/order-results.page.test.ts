@@ -119,7 +119,8 @@ describe('daily-order results, list form', () => {
     const page = await open('dailyorder_result', answer([record(), record({ pet: 'RAM', diary_no: '7-2020' }), record({ pet: 'RAMESH' })]), 'Party Wise');
     await page.fill('#searchfilter', 'ram');
     await page.tap('#searchbtn');
-    expect(await page.count('.result_table:not(.hide)')).toBe(2);
+    expect(await page.count('.record:not(.hide)')).toBe(2);
+    expect(await page.page.locator('.result_table:visible .breakall').first().innerText()).toBe('RAM');
     expect([await page.text('.total span'), await page.text('#status_line')]).toEqual(['2', 'Showing 2 of 2 records']);
     await page.tap('#resetbtn');
     expect([await page.text('.total span'), await page.text('#status_line')]).toEqual(['3', 'Showing 3 of 3 records']);

@@ -190,7 +190,9 @@ initDocLinks(list);
 
 initResultFilter({
   root: list,
-  units: '.result_table',
+  // A record's box holds its table alone: hidden itself, it leaves the page's style as it is
+  // around it (a rule on the box that looks into it would be worked out again for every record).
+  units: '.record',
   at: document.body,
   count(visible) {
     // The count line heads the list: written there, not looked for among a thousand records.
