@@ -222,13 +222,18 @@ describe('the filter', () => {
     await page.tap('#searchbtn');
     expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
     await page.call('setDataColorCode', answer([record({ pet_name: 'ZED' })], 5));
-    expect(await page.count('#table_red tr.case_row:not(.hide)')).toBe(2);
+    expect(await partiesShown(page, 'red')).toEqual(['HARI OM', 'ZED']);
     expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
     await page.page.locator('#searchfilter').press('Enter');
     expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
     await page.tap('#resetbtn');
     expect(await counts(page)).toEqual(['4', '3', '0', '0', '1']);
     expect(await page.textContent('#searchfilter')).toBe('');
+    expect(await partiesShown(page, 'red')).toEqual(['HARI OM', 'SITA', 'ZED']);
+    // What the first search found is not shown by the next.
+    await page.fill('#searchfilter', 'sita');
+    await page.tap('#searchbtn');
+    expect(await partiesShown(page, 'red')).toEqual(['SITA']);
   });
 });
 
@@ -258,7 +263,7 @@ async function shownRows(page: PageUnderTest): Promise<string[]> {
   const rows: string[] = [];
   for (const colour of ['red', 'orange', 'yellow', 'green']) {
     await page.tap(`.tab_${colour}`);
-    rows.push(...(await page.page.locator(`#table_${colour} tbody tr`).evaluateAll((r) => r.filter((x) => (x as HTMLElement).offsetParent !== null).map((x) => x.className))));
+    rows.push(...(await page.page.locator(`#table_${colour} tbody tr`).evaluateAll((r) => r.filter((x) => (x as HTMLElement).offsetParent !== null).map((x) => x.classList[0]!))));
   }
   return rows;
 }

@@ -9,6 +9,8 @@ const table = (rows: [string, boolean][]): TableRows => ({
   heights: rows.map(() => 0),
   hidden: rows.map(() => false),
   decided: rows.map(() => false),
+  found: rows.map(() => false),
+  searching: false,
   blocks: [],
 });
 

@@ -2,9 +2,12 @@
 // only one table is open at a time. The filter keeps each table's rows as they were drawn, with
 // their texts, read once as the rows are drawn (the list is awaited then anyway), and which of
 // them the page hides. A search decides every row of the four tables from those texts and counts
-// from the decision; it writes at once only the rows of the open table whose state changes, and a
-// closed table's when its tab opens. What the user sees, counts and hears is what a search over
-// every row of the page shows.
+// from the decision; it writes at once only the open table, and a closed table when its tab
+// opens. It writes what it finds: it marks the rows it shows (`found`) and the table it went
+// through (`searched`), and the page's style hides the other rows of a searched table. A search
+// for a party that one case in six names then touches a sixth of the rows, not the other five, and
+// a reset takes the mark off the table alone. What the user sees, counts and hears is what a
+// search over every row of the page shows.
 import type { ColorCode } from '../../core/registry';
 import { announce, initAnnouncer } from '../../ui/announce';
 import { byId, onTap } from '../../ui/dom';
@@ -31,11 +34,15 @@ export interface TableRows {
   hidden: boolean[];
   /** Whether the last search hides it: in a closed table, not yet written. */
   decided: boolean[];
+  /** Whether the row carries the mark of a row found. */
+  found: boolean[];
+  /** Whether the last decision was a search for something (not a reset). */
+  searching: boolean;
   /** The blocks of cases: each body, its rows (from, to), and the height it stands at out of sight. */
   blocks: { body: HTMLElement; from: number; to: number; size: number }[];
 }
 
-const none = (): TableRows => ({ rows: [], texts: [], cases: [], heights: [], hidden: [], decided: [], blocks: [] });
+const none = (): TableRows => ({ rows: [], texts: [], cases: [], heights: [], hidden: [], decided: [], found: [], searching: false, blocks: [] });
 
 // A block out of sight is laid out at the height of the rows it shows, as a phone draws rows of
 // each kind at the normal text size; once on the screen it takes its real height.
@@ -55,6 +62,7 @@ export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
   const at = new Map(known.rows.map((row, i) => [row, i]));
   const sizes = new Map(known.blocks.map((b) => [b.body, b.size]));
   const now = none();
+  now.searching = known.searching;
   for (const body of table.tBodies) {
     const from = now.rows.length;
     for (const row of body.rows) {
@@ -66,12 +74,14 @@ export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
         now.heights.push(heightOf(row));
         now.hidden.push(false);
         now.decided.push(false);
+        now.found.push(false);
       } else {
         now.texts.push(known.texts[i]!);
         now.cases.push(known.cases[i]!);
         now.heights.push(known.heights[i]!);
         now.hidden.push(known.hidden[i]!);
         now.decided.push(known.decided[i]!);
+        now.found.push(known.found[i]!);
       }
     }
     if (body.classList.contains('cases')) now.blocks.push({ body, from, to: now.rows.length, size: sizes.get(body) ?? -1 });
@@ -93,6 +103,7 @@ function sizeBlocks(table: TableRows): void {
 /** Decides each row for a query; the count of cases it shows: each whose case row or the row after it (its information) is shown. */
 export function decide(table: TableRows, query: string): number {
   const { texts, cases, decided } = table;
+  table.searching = query !== '';
   // Every text holds the empty query: the texts need not be searched.
   for (let i = 0; i < texts.length; i++) decided[i] = query !== '' && !holds(texts[i]!, query);
   let shown = 0;
@@ -100,15 +111,30 @@ export function decide(table: TableRows, query: string): number {
   return shown;
 }
 
-/** Writes the decision: only a row whose state changes is touched, so only those restyle. */
-function write(table: TableRows): void {
-  const { rows, hidden, decided } = table;
+/**
+ * Writes the decision into `element`: a search marks the rows it shows where their mark changes,
+ * and the table; a reset takes the table's mark off and leaves the rows' marks as they are.
+ */
+function write(table: TableRows, element: HTMLTableElement): void {
+  const { rows, hidden, decided, found } = table;
   for (let i = 0; i < rows.length; i++) {
-    if (hidden[i] === decided[i]) continue;
-    rows[i]!.classList.toggle('hide', decided[i]);
     hidden[i] = decided[i]!;
+    if (!table.searching || found[i] === !decided[i]) continue;
+    rows[i]!.classList.toggle('found', !decided[i]);
+    found[i] = !decided[i]!;
   }
+  if (element.classList.contains('searched') !== table.searching) element.classList.toggle('searched', table.searching);
   sizeBlocks(table);
+}
+
+/** Rows new to a searched table stand shown, as drawn, until the next search. */
+function showNew(table: TableRows, element: HTMLTableElement): void {
+  if (!element.classList.contains('searched')) return;
+  for (let i = 0; i < table.rows.length; i++) {
+    if (table.hidden[i] || table.found[i]) continue;
+    table.rows[i]!.classList.add('found');
+    table.found[i] = true;
+  }
 }
 
 // A counter written with the number it already shows still lays the long tables out again.
@@ -136,7 +162,7 @@ export function initColourFilter(tables: ColourTables): ColourFilter {
     for (const colour of tables.colours) {
       const table = rowsOf(colour);
       const shown = decide(table, query);
-      if (tables.isOpen(colour)) write(table);
+      if (tables.isOpen(colour)) write(table, tables.table(colour));
       writeCount(`count_${colour}`, shown);
       total += shown;
     }
@@ -153,10 +179,14 @@ export function initColourFilter(tables: ColourTables): ColourFilter {
       if (input) input.value = '';
       run('');
     },
-    opening: (colour) => write(rowsOf(colour)),
+    opening: (colour) => write(rowsOf(colour), tables.table(colour)),
     drawn(colour, afresh) {
-      const table = readRows(tables.table(colour), afresh ? none() : rowsOf(colour));
+      const element = tables.table(colour);
+      const table = readRows(element, afresh ? none() : rowsOf(colour));
       known.set(colour, table);
+      // A table drawn afresh shows every row: it is searched no more.
+      if (afresh) element.classList.remove('searched');
+      else showNew(table, element);
       sizeBlocks(table);
     },
   };
