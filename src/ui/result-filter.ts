@@ -183,7 +183,7 @@ function showAs(el: HTMLElement, shown: boolean): void {
 }
 
 /** Sets or clears a class, touching only an element whose state changes. */
-function markAs(el: HTMLElement, name: string, on: boolean): void {
+export function markAs(el: HTMLElement, name: string, on: boolean): void {
   if (el.classList.contains(name) !== on) el.classList.toggle(name, on);
 }
 

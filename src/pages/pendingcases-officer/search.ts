@@ -11,7 +11,7 @@
 import type { ColorCode } from '../../core/registry';
 import { announce, initAnnouncer } from '../../ui/announce';
 import { byId, onTap } from '../../ui/dom';
-import { holds, queryOf, searchOnEnter, unitText } from '../../ui/result-filter';
+import { holds, markAs, queryOf, searchOnEnter, unitText } from '../../ui/result-filter';
 import { texts as t } from './texts';
 
 export interface ColourTables {
@@ -123,7 +123,7 @@ function write(table: TableRows, element: HTMLTableElement): void {
     rows[i]!.classList.toggle('found', !decided[i]);
     found[i] = !decided[i]!;
   }
-  if (element.classList.contains('searched') !== table.searching) element.classList.toggle('searched', table.searching);
+  markAs(element, 'searched', table.searching);
   sizeBlocks(table);
 }
 
