@@ -103,6 +103,11 @@ export class PageUnderTest {
     return this.page.locator(selector).first().click();
   }
 
+  /** Taps the list with a search box over the <select> of this id, as a user opens it. */
+  openList(id: string): Promise<void> {
+    return this.tap(searchList(id));
+  }
+
   text(selector: string): Promise<string> {
     return this.page.locator(selector).first().innerText();
   }
@@ -139,6 +144,12 @@ export class PageUnderTest {
 }
 
 /** Runs `run` on the page, then closes the page's browser context, whatever happened. */
+/**
+ * What a user taps to open the list with a search box over the <select> of this id: the <select>
+ * itself until the list is first used and built, then the built list's control.
+ */
+export const searchList = (id: string): string => `#${id}:not(.tomselected), #${id} + .ts-wrapper .ts-control`;
+
 export async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
   try {
     return await run();

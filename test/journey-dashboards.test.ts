@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
 import { formatYmd, parseDmy } from '../src/core/dates';
 import { listDates } from '../native/host/sample/rolelists';
+import { searchList } from './harness';
 import { useHost, type HostUnderTest } from './host';
 
 const host = useHost();
@@ -61,7 +62,7 @@ it('takes a law officer to a followed ministry’s cards and their documents, an
   const frame = app.frame();
   expect(await frame.locator('.topbar .title').textContent()).toBe('Learned AG/SG/Law Officers');
   await frame.locator('#tab_casesifollow').click();
-  await frame.locator('#ministries + .ts-wrapper .ts-control').click();
+  await frame.locator(searchList('ministries')).first().click();
   await frame.locator('.ts-dropdown .option', { hasText: 'MINISTRY OF HOME AFFAIRS' }).click();
   await expect.poll(() => frame.locator('#tab_casesifollow .badge').textContent()).toBe('8');
   await frame.locator('#table_casesifollow .ropcell .viewpdf').first().click();

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { SAMPLE_VERSION } from '../native/host/sample/home';
+import { searchList } from './harness';
 import { useHost, type HostUnderTest } from './host';
 
 const host = useHost();
@@ -24,7 +25,7 @@ it('searches the daily orders of a judge, follows a record, and finds it counted
   // The native part fills the judge list once the page has loaded.
   const form = app.frame();
   await expect.poll(() => form.locator('#judge option').count()).toBeGreaterThan(1);
-  await form.locator('#judge + .ts-wrapper .ts-control').click();
+  await form.locator(searchList('judge')).first().click();
   await form.locator('.ts-dropdown:visible .option', { hasText: 'SOUZA' }).click();
   await form.locator('#submit_btn').click();
 

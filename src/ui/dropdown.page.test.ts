@@ -36,7 +36,7 @@ describe('the searchable drop-down for a screen reader', () => {
     await page.call('setCaseType', CASE_TYPES);
     if (name === 'casestatus') await showCasePanel(page);
     else await page.page.selectOption('#search_by', 'casenumber');
-    await page.tap(`#${id} + .ts-wrapper .ts-control`);
+    await page.openList(id);
     await page.page.locator(`#${id} + .ts-wrapper .dropdown-input`).waitFor();
     await expect.poll(async () => (await readOut(page, id)).focused).toBe(true);
     await page.page.keyboard.press('ArrowDown');
@@ -55,5 +55,44 @@ describe('the searchable drop-down for a screen reader', () => {
     await page.page.keyboard.press('Tab');
     expect(await page.eval(() => document.activeElement?.id)).toBe(next);
     expect(await page.page.getByRole('combobox', { name: listName }).count()).toBe(1);
+  });
+});
+
+describe('the searchable drop-down before it is first used', () => {
+  /** The dailyorder page in its case-number mode, its case types in, the list not yet used. */
+  async function unused(): Promise<PageUnderTest> {
+    const page = await pages.open('dailyorder', { now: NOW });
+    await page.call('setCaseType', CASE_TYPES);
+    await page.page.selectOption('#search_by', 'casenumber');
+    expect(await page.count('.ts-wrapper')).toBe(0);
+    return page;
+  }
+  const searchBoxFocused = (page: PageUnderTest) =>
+    page.eval(() => document.activeElement?.matches('#caseType + .ts-wrapper .dropdown-input') ?? false);
+
+  it.each([
+    ['a finger', (page: PageUnderTest) => page.page.locator('#caseType').tap()],
+    ['a mouse', (page: PageUnderTest) => page.page.locator('#caseType').click()],
+    ['its label', (page: PageUnderTest) => page.page.locator('label[for=caseType]').click()],
+  ])('opens as the built list with its search box focused when reached by %s', async (_way, reach) => {
+    const page = await unused();
+    await reach(page);
+    await expect.poll(() => searchBoxFocused(page)).toBe(true);
+    expect(await page.page.locator('#caseType + .ts-wrapper .option').allTextContents()).toEqual(['Select', 'SPECIAL LEAVE PETITION (CIVIL)', 'CIVIL APPEAL', 'WRIT PETITION (CIVIL)']);
+    expect(await page.visible('#caseType + .ts-wrapper .ts-dropdown')).toBe(true);
+    expect(page.errors).toEqual([]);
+  });
+
+  it('keeps the choice made in the phone\'s own picker, and the entries of one value apart', async () => {
+    const page = await unused();
+    await page.call('setCaseType', JSON.stringify([{ casecode: '3', casename: 'CIVIL APPEAL (AGAIN)' }]));
+    await page.page.selectOption('#caseType', { label: 'CIVIL APPEAL (AGAIN)' });
+    await page.openList('caseType');
+    await expect.poll(() => searchBoxFocused(page)).toBe(true);
+    expect(await page.text('#caseType + .ts-wrapper .item')).toBe('CIVIL APPEAL (AGAIN)');
+    expect(await page.page.locator('#caseType + .ts-wrapper .option', { hasText: 'CIVIL APPEAL' }).count()).toBe(2);
+    await page.page.locator('#caseType + .ts-wrapper .option', { hasText: 'WRIT' }).click();
+    expect(await page.page.locator('#caseType').inputValue()).toBe('5');
+    expect(await page.text('#caseType + .ts-wrapper .item')).toBe('WRIT PETITION (CIVIL)');
   });
 });

@@ -68,40 +68,101 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
   ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
 }
 
-/** The drop-down with a search box over the list, for long lists such as the case types. */
+/**
+ * The drop-down with a search box over the list, for long lists such as the case types.
+ *
+ * The list is built over the page's own <select> when it is first used: building it costs a page
+ * about as much as the rest of its start together, and most visits never open it. Until then the
+ * <select> stands in for it, drawn as the list's closed control (`search_list` in the drop-down
+ * sheet), and is what a tap, a click, a key or the label reaches: each of those builds the list
+ * and goes on as it would have on the built one. A choice made meanwhile (by `choose`, or in the
+ * phone's own picker where an assistant opens the <select> itself) is the built list's choice.
+ */
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
+  let ts: TomSelect | null = null;
   let serial = 0;
-  const ts = new TomSelect(select, {
-    valueField: 'key',
-    labelField: 'text',
-    searchField: ['text'],
-    // An entry with the empty value ("Select") is a real choice that the form checks for.
-    allowEmptyOption: true,
-    maxOptions: null,
-    // The lists are local and short: filter at each keystroke. A delayed filter would also open
-    // the list again after a quick tap had already chosen an entry.
-    refreshThrottle: 0,
-    plugins: ['dropdown_input'],
-    render: {
-      option: textElement('option'),
-      item: textElement('item'),
-    },
-  });
-  describeSearch(ts, select);
-  const entries = ts.options as unknown as Record<string, Entry>;
+  // The options appended before the list was built, tied to their entries once it is.
+  const waiting: HTMLOptionElement[] = [];
+  const entries = (): Record<string, Entry> => (ts?.options ?? {}) as unknown as Record<string, Entry>;
+
+  const addEntries = (list: TomSelect, options: readonly HTMLOptionElement[]): void => {
+    for (const el of options) list.addOption({ key: keyFor(list, el.value, () => ++serial), text: el.textContent ?? '', $option: el });
+  };
+
+  const build = (): TomSelect => {
+    if (ts) return ts;
+    select.removeEventListener('pointerdown', onPointerDown);
+    select.removeEventListener('focus', onFocus);
+    // The library reads the markup's options itself, and would fold the appended ones of one
+    // value into one entry: those are taken out while it starts and added as entries of their own.
+    const chosen = select.selectedOptions[0];
+    for (const el of waiting) el.remove();
+    const list = new TomSelect(select, {
+      valueField: 'key',
+      labelField: 'text',
+      searchField: ['text'],
+      // An entry with the empty value ("Select") is a real choice that the form checks for.
+      allowEmptyOption: true,
+      maxOptions: null,
+      // The lists are local and short: filter at each keystroke. A delayed filter would also open
+      // the list again after a quick tap had already chosen an entry.
+      refreshThrottle: 0,
+      plugins: ['dropdown_input'],
+      render: {
+        option: textElement('option'),
+        item: textElement('item'),
+      },
+    });
+    ts = list;
+    describeSearch(list, select);
+    select.append(...waiting);
+    addEntries(list, waiting);
+    waiting.length = 0;
+    const key = Object.keys(list.options).find((k) => entries()[k]?.$option === chosen);
+    if (key !== undefined) list.setValue(key, true);
+    return list;
+  };
+
+  // A touch's tap is hit anew once the finger lifts, so it lands on the built control and opens
+  // the list there. A mouse button's press is hit once, on the <select>, where it comes after the
+  // list was built: it must not open the phone's picker, and opens the built list itself. (Once
+  // built, the <select> is out of reach, so nothing else comes here.)
+  function onPointerDown(): void {
+    build();
+  }
+  function onMouseDown(event: MouseEvent): void {
+    event.preventDefault();
+    build().focus();
+  }
+  // Tab, Shift+Tab and the label's tap reach the <select> by focus: the built list takes it.
+  function onFocus(): void {
+    build().focus();
+  }
+
+  select.classList.add('search_list');
+  select.addEventListener('pointerdown', onPointerDown);
+  select.addEventListener('mousedown', onMouseDown);
+  select.addEventListener('focus', onFocus);
   return {
     select,
     value: () => select.value,
     choose(value) {
-      const key = Object.keys(entries).find((k) => entries[k]?.$option?.value === value) ?? value;
+      if (!ts) {
+        select.value = value;
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+        return;
+      }
+      const key = Object.keys(entries()).find((k) => entries()[k]?.$option?.value === value) ?? value;
       ts.setValue(key);
     },
     append(options) {
-      for (const option of options) {
-        const el = nativeOption(option);
-        select.append(el);
-        ts.addOption({ key: keyFor(ts, option.value, () => ++serial), text: option.label, $option: el });
+      const added = options.map(nativeOption);
+      select.append(...added);
+      if (!ts) {
+        waiting.push(...added);
+        return;
       }
+      addEntries(ts, added);
       if (ts.isOpen) ts.refreshOptions(false);
     },
     onChange: (handler) => listenForChange(select, handler),

@@ -30,7 +30,8 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
   for (const [kind, selector] of [
     ['section', 'details:visible > summary'],
     ['tab', '[role=tab]:visible'],
-    ['list', '.ts-control:visible'],
+    // A list with a search box is its page's own <select> until it is first used.
+    ['list', 'select.search_list:visible, .ts-control:visible'],
   ] as const) {
     const controls = page.page.locator(selector);
     const count = await controls.count();

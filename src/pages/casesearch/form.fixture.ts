@@ -23,7 +23,7 @@ export async function showCasePanel(page: PageUnderTest): Promise<void> {
  * typed while the list is still opening may land before the box is ready for them.
  */
 export async function openCaseTypes(page: PageUnderTest): Promise<void> {
-  await page.tap('#case_type + .ts-wrapper .ts-control');
+  await page.openList('case_type');
   await expect.poll(() => page.eval(() => document.activeElement?.matches('.ts-dropdown .dropdown-input') ?? false)).toBe(true);
 }
 
@@ -41,7 +41,7 @@ export async function chooseMode(page: PageUnderTest, mode: string): Promise<voi
 /** The labels the case-type list shows, in order, as the search box offers them. */
 export async function shownCaseTypes(page: PageUnderTest): Promise<string[]> {
   await showCasePanel(page);
-  await page.tap('#case_type + .ts-wrapper .ts-control');
+  await page.openList('case_type');
   const labels = await page.page.locator('.ts-dropdown .option').allTextContents();
   await page.page.keyboard.press('Escape');
   return labels;

@@ -128,7 +128,7 @@ describe('setCaseType', () => {
     expect(await page.count('.ts-dropdown img, .ts-dropdown b, #case_type img')).toBe(0);
     // The second of the repeated entries is a choice of its own and sends its code.
     await chooseMode(page, 'casenumber');
-    await page.tap('#case_type + .ts-wrapper .ts-control');
+    await page.openList('case_type');
     await page.page.locator('.ts-dropdown .option').nth(4).click();
     expect(await page.text('#case_type + .ts-wrapper .item')).toBe('<img src=x>DEATH <b>REF</b>');
     expect(await page.eval(() => (document.getElementById('case_type') as HTMLSelectElement).value)).toBe('51');

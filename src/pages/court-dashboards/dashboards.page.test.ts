@@ -10,7 +10,7 @@ const JUDGES = JSON.stringify([
 
 /** Chooses a judge in the drop-down with a search box, as a user does. */
 async function chooseJudge(page: PageUnderTest, name: string): Promise<void> {
-  await page.tap('.ts-control');
+  await page.openList('judge');
   await page.page.locator('.ts-dropdown .option', { hasText: name }).first().click();
 }
 

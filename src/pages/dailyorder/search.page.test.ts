@@ -58,7 +58,7 @@ async function offered(page: PageUnderTest, id: string): Promise<[string, string
 }
 
 async function pickJudge(page: PageUnderTest, search: string): Promise<void> {
-  await page.tap('#judge + .ts-wrapper .ts-control');
+  await page.openList('judge');
   await page.type('.ts-dropdown:visible .dropdown-input', search);
   await page.page.locator('.ts-dropdown:visible .option', { hasText: search }).first().click();
 }
@@ -87,7 +87,7 @@ describe('the daily-order search', () => {
     await mode(page, 'casenumber');
     expect(await page.visible('#row_diarynumber')).toBe(false);
     await page.tap('#submit_btn');
-    await page.tap('#caseType + .ts-wrapper .ts-control');
+    await page.openList('caseType');
     await page.type('.ts-dropdown:visible .dropdown-input', 'CIVIL APPEAL');
     await page.page.locator('.ts-dropdown:visible .option', { hasText: 'CIVIL APPEAL' }).first().click();
     await page.tap('#submit_btn');

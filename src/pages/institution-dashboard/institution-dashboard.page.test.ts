@@ -76,7 +76,7 @@ describe('mycases_md', () => {
 
   /** Picks a ministry as a user does: the list's search box, then the entry. */
   async function pickMinistry(page: PageUnderTest, label: string): Promise<void> {
-    await page.tap('#ministrylist + .ts-wrapper .ts-control');
+    await page.openList('ministrylist');
     await page.page.locator('.ts-dropdown .option', { hasText: label }).first().click();
   }
 

@@ -10,7 +10,7 @@ const badge = (page: PageUnderTest) => page.textContent('#tab_casesifollow .badg
 const options = (page: PageUnderTest, id: string) => page.page.locator(`#${id} option`).allTextContents();
 
 async function chooseMinistry(page: PageUnderTest, text: string): Promise<void> {
-  await page.tap('#ministries + .ts-wrapper .ts-control');
+  await page.openList('ministries');
   await page.page.locator('.ts-dropdown .option', { hasText: text }).first().click();
 }
 
