@@ -253,7 +253,9 @@ async function runListCases(browser: Browser): Promise<void> {
   console.log('and one filter keystroke against a keystroke into a field nothing listens to.\n');
   console.log(`${'case'.padEnd(36)} ${'draw'.padStart(7)} ${'floor'.padStart(7)} ${'ratio'.padStart(6)} ${'key'.padStart(7)} ${'no-op'.padStart(7)} ${'ratio'.padStart(6)}`);
   let worstDraw = { ratio: 0, name: '' };
-  let worstKey = { ratio: 0, name: '', key: 0 };
+  // A keystroke meets its goal within the larger of its two allowances; the worst is the one
+  // furthest over its own, whichever allowance that is.
+  let worstKey = { over: 0, ratio: 0, name: '', key: 0 };
   for (const c of cases) {
     const list = samples.get(c.name)!;
     const draw = median(list.map((s) => s.draw));
@@ -266,8 +268,9 @@ async function runListCases(browser: Browser): Promise<void> {
     }
     const key = median(list.map((s) => s.key ?? NaN));
     const quiet = median(list.map((s) => s.quiet ?? NaN));
-    console.log(`${line} ${ms(key)} ${ms(quiet)} ${(key / quiet).toFixed(2).padStart(6)}`);
-    if (key / quiet > worstKey.ratio) worstKey = { ratio: key / quiet, name: c.name, key };
+    const over = key / Math.max(FILTER_MS, RATIO_GOAL * quiet);
+    console.log(`${line} ${ms(key)} ${ms(quiet)} ${(key / quiet).toFixed(2).padStart(6)}${over > 1 ? ' >goal' : ''}`);
+    if (over > worstKey.over) worstKey = { over, ratio: key / quiet, name: c.name, key };
   }
   closing.push(`Worst list draw: ${worstDraw.ratio.toFixed(2)} of its floor (${worstDraw.name}); goal ${RATIO_GOAL}.`);
   if (worstKey.name)
