@@ -1,13 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { svgElement } from './build';
 
-describe('a decorative picture written into the page', () => {
+describe('a picture written into the page', () => {
   const logo =
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" role="img" aria-label="Emblem"><defs><radialGradient id="g"><stop offset="0"/></radialGradient></defs><circle fill="url(#g)"/><use href="#g"/></svg>';
 
   it('is hidden from screen readers and carries the picture’s class in place of its own name', () => {
     expect(svgElement(logo, 'logo', 'logo-1')).toBe(
       '<svg class="logo" xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200" aria-hidden="true"><defs><radialGradient id="logo-1-g"><stop offset="0"/></radialGradient></defs><circle fill="url(#logo-1-g)"/><use href="#logo-1-g"/></svg>',
+    );
+  });
+
+  it('is an image of its alt text’s name where it says something', () => {
+    expect(svgElement(logo, 'splash_logo', 'logo-1', 'Orvessa emblem')).toMatch(
+      /^<svg class="splash_logo" xmlns="http:\/\/www.w3.org\/2000\/svg" viewBox="0 0 200 200" role="img" aria-label="Orvessa emblem">/,
     );
   });
 

@@ -64,10 +64,13 @@ const WHOLE_AT_ONCE = ['date-calendar'];
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 // A picture this small costs a page more as a file of its own (one more read before the page is
-// drawn) than written into its markup. A decorative one is written as an SVG element: a picture
-// given by address is a document of its own, parsed and laid out apart before the page can go on
-// (about a millisecond and a half each, eight of them on a home). One that says something keeps
-// its text as an image with a data address.
+// drawn) than written into its markup. It is written as an SVG element: a picture given by address
+// is a document of its own, parsed and laid out apart before the page can go on (about a
+// millisecond and a half each, eight of them on a home, and five for each banner of the oldest
+// home, whose lines of text are laid out in a document of their own). A decorative one is hidden
+// from screen readers; one that says something is an image named by its alt text. One that a
+// script or the native part may reach (an id, a role, a data attribute) stays an image, with a
+// data address.
 const INLINE_PICTURE_BYTES = 2048;
 const pictures = new Map<string, string | null>();
 
@@ -87,11 +90,12 @@ function svgAddress(svg: string): string {
 }
 
 /**
- * An SVG written into a page as a decorative element: its own name and role go, the picture's
- * class comes in, and its ids take the picture's place in the page, so that two copies of one
- * picture do not share them.
+ * An SVG written into a page as an element: its own name and role go, the picture's class comes
+ * in, and its ids take the picture's place in the page, so that two copies of one picture do not
+ * share them. Decorative, it is hidden from screen readers; given a name (the image's alt text),
+ * it is an image of that name.
  */
-export function svgElement(svg: string, className: string | null, place: string): string {
+export function svgElement(svg: string, className: string | null, place: string, name = ''): string {
   const ids = new Set([...svg.matchAll(/\sid="([^"]+)"/g)].map((m) => m[1]!));
   let out = svg;
   for (const id of ids)
@@ -101,7 +105,8 @@ export function svgElement(svg: string, className: string | null, place: string)
       .replaceAll(`href="#${id}"`, `href="#${place}-${id}"`);
   return out.replace(/^<svg\b([^>]*)>/, (_root, attrs: string) => {
     const kept = attrs.replace(/\s(role|aria-label|aria-hidden|class)="[^"]*"/g, '');
-    return `<svg${className ? ` class="${className}"` : ''}${kept} aria-hidden="true">`;
+    const reading = name ? ` role="img" aria-label="${name}"` : ' aria-hidden="true"';
+    return `<svg${className ? ` class="${className}"` : ''}${kept}${reading}>`;
   });
 }
 
@@ -112,9 +117,11 @@ function inlinePictures(text: string): string {
     const svg = pictureSource(file);
     if (!svg) return whole;
     const attrs = `${before}${after}`;
-    if (/\salt=""/.test(attrs) && !/\s(id|role|aria-[a-z]+|data-[a-z-]+)=/.test(attrs)) {
+    const alt = /\salt="([^"]*)"/.exec(attrs);
+    if (alt && !/\s(id|role|aria-[a-z]+|data-[a-z-]+)=/.test(attrs)) {
       const className = /\sclass="([^"]*)"/.exec(attrs)?.[1] ?? null;
-      return svgElement(svg, className, `${file.slice(0, -4)}-${++count}`);
+      // The alt text stands in the markup escaped already, as the name does.
+      return svgElement(svg, className, `${file.slice(0, -4)}-${++count}`, alt[1]);
     }
     return `<img${before} src="data:image/svg+xml,${svgAddress(svg)}"${after}>`;
   });

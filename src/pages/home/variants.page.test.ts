@@ -184,7 +184,7 @@ describe('the 2019 homes', () => {
         const rect = (el: Element): number[] => ((r) => [r.x, r.y, r.width, r.height])(el.getBoundingClientRect());
         // The banner in view: the slider's active one once it runs, the first one before.
         const slide = box.querySelector('.swiper-slide-active') ?? box.querySelector('.swiper-slide')!;
-        return { started: box.classList.contains('swiper-initialized'), banner: slide.querySelector('img')!.alt, at: rect(slide), box: rect(box) };
+        return { started: box.classList.contains('swiper-initialized'), banner: slide.querySelector('[role=img]')!.getAttribute('aria-label')!, at: rect(slide), box: rect(box) };
       });
     const before = await shown();
     expect(before).toMatchObject({ started: false, banner: 'Banner 1' });

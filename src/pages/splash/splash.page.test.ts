@@ -8,14 +8,16 @@ it('shows the background, the growing logo and the closing line, with no script 
   expect(await page.count('script')).toBe(0);
   expect(await page.text('.splash_line')).toBe('Official Mobile App of\nOrvessa');
   const looks = await page.eval(() => {
-    const logo = document.querySelector<HTMLImageElement>('.splash_logo')!;
+    const logo = document.querySelector<SVGSVGElement>('.splash_logo')!;
+    const box = getComputedStyle(logo);
     const animation = logo.getAnimations()[0]!;
     const timing = animation.effect!.getComputedTiming();
     const line = getComputedStyle(document.querySelector('.splash_line')!);
     return {
-      loaded: logo.complete && logo.naturalWidth > 0,
-      width: Math.round((logo.offsetWidth / innerWidth) * 100),
-      top: Math.round((logo.offsetTop / innerHeight) * 100),
+      // The emblem is drawn in the page, an image named for a screen reader.
+      named: logo.getAttribute('role') === 'img' && logo.getAttribute('aria-label') === 'Orvessa emblem' && logo.childElementCount > 0,
+      width: Math.round((parseFloat(box.width) / innerWidth) * 100),
+      top: Math.round((parseFloat(box.top) / innerHeight) * 100),
       duration: timing.duration,
       fill: timing.fill,
       background: getComputedStyle(document.body).backgroundImage,
@@ -23,6 +25,6 @@ it('shows the background, the growing logo and the closing line, with no script 
       color: line.color,
     };
   });
-  expect(looks).toMatchObject({ loaded: true, width: 54, top: 12, duration: 4000, fill: 'forwards', bold: '700', color: 'rgb(255, 255, 255)' });
+  expect(looks).toMatchObject({ named: true, width: 54, top: 12, duration: 4000, fill: 'forwards', bold: '700', color: 'rgb(255, 255, 255)' });
   expect(looks.background).toContain('splash-bg.svg');
 });
