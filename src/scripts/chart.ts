@@ -51,7 +51,10 @@ function draw(container: HTMLElement, chart: BarChart): void {
       animation: false,
       layout: { padding: { right: 28 } },
       scales: {
-        x: { display: false, min: 0 },
+        // The value axis is not drawn, so its numbers are not written: the library would write
+        // them with the browser's number format, whose locale data costs the first chart a page
+        // draws about 15 ms.
+        x: { display: false, min: 0, ticks: { callback: () => '' } },
         // Every day keeps its label: the chart is made tall enough for all of them.
         y: { grid: { display: false }, ticks: { autoSkip: false, font: { size: LABEL_FONT } } },
       },

@@ -244,6 +244,29 @@ describe('the chart', () => {
     expect(await chartHeight(page)).toBe(200);
   });
 
+  it('draws without the browser’s number format, whose locale data the first chart would wait for', async () => {
+    const page = await pages.open('case_projection', {
+      now: NOW,
+      init: () => {
+        (window as unknown as { __numberFormats: number }).__numberFormats = 0;
+        const Original = Intl.NumberFormat;
+        Intl.NumberFormat = new Proxy(Original, {
+          construct(target, args: ConstructorParameters<typeof Intl.NumberFormat>) {
+            (window as unknown as { __numberFormats: number }).__numberFormats++;
+            return new target(...args);
+          },
+          apply(target, self, args: ConstructorParameters<typeof Intl.NumberFormat>) {
+            (window as unknown as { __numberFormats: number }).__numberFormats++;
+            return target(...args);
+          },
+        });
+      },
+    });
+    await page.call('setEvents', EVENTS);
+    await drawnChart(page);
+    expect(await page.eval(() => (window as unknown as { __numberFormats: number }).__numberFormats)).toBe(0);
+  });
+
   it('grows with 70 days so that every day keeps a label clear of the next', async () => {
     const page = await pages.open('case_projection_tovi', { now: NOW });
     const days = Array.from({ length: 70 }, (_, i) => ({
