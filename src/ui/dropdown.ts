@@ -71,8 +71,8 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
 /**
  * The drop-down with a search box over the list, for long lists such as the case types.
  *
- * The list is built over the page's own <select> when it is first used: building it costs a page
- * about as much as the rest of its start together, and most visits never open it. Until then the
+ * The list is built over the page's own <select> when it is first used: built at the load, two such
+ * lists cost an order search 6 to 15 ms of its start, and most visits never open them. Until then the
  * <select> stands in for it, drawn as the list's closed control (`search_list` in the drop-down
  * sheet), and is what a tap, a click, a key or the label reaches: each of those builds the list
  * and goes on as it would have on the built one. A choice made meanwhile (by `choose`, or in the
