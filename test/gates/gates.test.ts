@@ -65,6 +65,10 @@ describe('the layout gate', () => {
     ['a table that scrolls', '<div style="width:80px;overflow-x:auto"><table><tr><td style="white-space:nowrap">a row far too wide</td></tr></table></div>'],
     ['a closed drawer off the screen', '<nav style="position:fixed;left:400px;top:0;width:200px">Menu entry</nav>'],
     ['a wide table scrolled inside its box', '<div style="width:300px;overflow-x:auto"><table><tr><td style="white-space:nowrap;padding-left:280px">Office Report</td></tr></table></div>'],
+    [
+      'the lettering of a picture beside the one shown',
+      '<div style="overflow:hidden;display:flex"><svg role="img" aria-label="Banner 1" viewBox="0 0 300 100" style="flex:none;width:100%"><text x="10" y="50">Banner one</text></svg><svg role="img" aria-label="Banner 2" viewBox="0 0 300 100" style="flex:none;width:100%"><text x="10" y="50">Banner two</text></svg></div>',
+    ],
   ])('leaves %s alone', async (_label, body) => {
     const page = await pages.fixture(body, { width: 360 });
     expect(await page.page.evaluate(cutTexts)).toEqual([]);

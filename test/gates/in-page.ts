@@ -165,6 +165,9 @@ export function cutTexts(): string[] {
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     const el = node.parentElement;
     if (!el || seen.has(el) || !node.textContent?.trim()) continue;
+    // A picture's lettering is part of the picture: it is drawn to the picture's scale and never
+    // wraps, as it was when the picture was an image (a slider's banners stand side by side).
+    if (el.closest('svg')) continue;
     if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     // A marquee's text passes through its box on purpose.
     if (el.getAnimations({ subtree: false }).some((a) => a.effect?.getComputedTiming().iterations === Infinity)) continue;
@@ -311,6 +314,8 @@ export function overlappingTexts(layer?: string): string[] {
     const el = node.parentElement;
     const text = node.textContent?.trim() ?? '';
     if (!el || !text) continue;
+    // A picture's lettering is part of the picture (see cutTexts).
+    if (el.closest('svg')) continue;
     if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue;
     if (el.getAnimations({ subtree: false }).some((a) => a.effect?.getComputedTiming().iterations === Infinity)) continue;
     if (floats(el)) continue;
