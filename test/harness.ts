@@ -143,13 +143,13 @@ export class PageUnderTest {
   }
 }
 
-/** Runs `run` on the page, then closes the page's browser context, whatever happened. */
 /**
  * What a user taps to open the list with a search box over the <select> of this id: the <select>
  * itself until the list is first used and built, then the built list's control.
  */
 export const searchList = (id: string): string => `#${id}:not(.tomselected), #${id} + .ts-wrapper .ts-control`;
 
+/** Runs `run` on the page, then closes the page's browser context, whatever happened. */
 export async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {
   try {
     return await run();

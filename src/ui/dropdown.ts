@@ -4,7 +4,7 @@
 import TomSelect from 'tom-select/base';
 import dropdownInput from 'tom-select/plugins/dropdown_input/plugin.js';
 import { byId } from './dom';
-import { listenForChange, nativeOption, plainDropdown, type Dropdown } from './plain-dropdown';
+import { nativeOption, plainDropdown, type Dropdown } from './plain-dropdown';
 
 TomSelect.define('dropdown_input', dropdownInput);
 
@@ -81,9 +81,15 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
   let ts: TomSelect | null = null;
   let serial = 0;
+  // Until the list is built, the <select> is the plain drop-down.
+  const plain = plainDropdown(select);
   // The options appended before the list was built, tied to their entries once it is.
   const waiting: HTMLOptionElement[] = [];
-  const entries = (): Record<string, Entry> => (ts?.options ?? {}) as unknown as Record<string, Entry>;
+  /** The key of the first entry whose <option> passes `test`. */
+  const keyWhere = (list: TomSelect, test: (option: HTMLOptionElement | undefined) => boolean): string | undefined => {
+    const entries = list.options as unknown as Record<string, Entry>;
+    return Object.keys(entries).find((k) => test(entries[k]?.$option));
+  };
 
   const addEntries = (list: TomSelect, options: readonly HTMLOptionElement[]): void => {
     for (const el of options) list.addOption({ key: keyFor(list, el.value, () => ++serial), text: el.textContent ?? '', $option: el });
@@ -118,7 +124,7 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
     select.append(...waiting);
     addEntries(list, waiting);
     waiting.length = 0;
-    const key = Object.keys(list.options).find((k) => entries()[k]?.$option === chosen);
+    const key = keyWhere(list, (option) => option === chosen);
     if (key !== undefined) list.setValue(key, true);
     return list;
   };
@@ -144,16 +150,10 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
   select.addEventListener('mousedown', onMouseDown);
   select.addEventListener('focus', onFocus);
   return {
-    select,
-    value: () => select.value,
+    ...plain,
     choose(value) {
-      if (!ts) {
-        select.value = value;
-        select.dispatchEvent(new Event('change', { bubbles: true }));
-        return;
-      }
-      const key = Object.keys(entries()).find((k) => entries()[k]?.$option?.value === value) ?? value;
-      ts.setValue(key);
+      if (!ts) plain.choose(value);
+      else ts.setValue(keyWhere(ts, (option) => option?.value === value) ?? value);
     },
     append(options) {
       const added = options.map(nativeOption);
@@ -165,7 +165,6 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       addEntries(ts, added);
       if (ts.isOpen) ts.refreshOptions(false);
     },
-    onChange: (handler) => listenForChange(select, handler),
   };
 }
 
