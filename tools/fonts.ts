@@ -3,8 +3,9 @@
 // Devanagari on every home, the languages' own names on the language screen), that face cut to
 // the letters of those lines. A script's face is looked for on the phone first: the phones this
 // app runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
-// The Latin face is not looked for: the phones set Latin in another face, and each name looked
-// for in vain costs every page the time of a search through the phone's fonts.
+// A script's face is looked for by the name its file carries alone: a face's full name names the
+// same file, and each name looked for in vain costs every page the time of a search through the
+// phone's fonts. The Latin face is not looked for at all: the phones set Latin in another face.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
 // The faces a page draws with at once are asked for in its head, not found in its style sheet:
 // found only once the sheet is applied, they come after the page's first layout, which is then made
@@ -51,10 +52,10 @@ const FACE_OF_LANG: Record<Lang, Face> = {
   tamil: SCRIPTS[2]!,
   telugu: SCRIPTS[3]!,
 };
-// The face's full name and its file's name, as the phone's font list knows them.
+// The name of each weight's file, as the phone's font list knows it.
 const WEIGHTS = [
-  { weight: 400, names: (f: Face) => [f.family, `${f.postscript}-Regular`] },
-  { weight: 700, names: (f: Face) => [`${f.family} Bold`, `${f.postscript}-Bold`] },
+  { weight: 400, name: (f: Face) => `${f.postscript}-Regular` },
+  { weight: 700, name: (f: Face) => `${f.postscript}-Bold` },
 ] as const;
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
@@ -82,7 +83,7 @@ export function unicodeRange(codePoints: Iterable<number>): string {
 }
 
 function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null): string {
-  const local = face === LATIN ? '' : weight.names(face).map((n) => `local("${n}"),`).join('');
+  const local = face === LATIN ? '' : `local("${weight.name(face)}"),`;
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
     `src:${local}url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
