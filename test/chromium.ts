@@ -2,12 +2,14 @@
 import { chromium, type Browser } from 'playwright-core';
 import { findChromium } from '../tools/find-chromium.mjs';
 
-export async function launchChromium(): Promise<Browser> {
+/** `env`: the browser's environment beside this process's own (a font set of the phone's, say). */
+export async function launchChromium(env: Record<string, string> = {}): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
   return chromium.launch({
     executablePath,
     headless: true,
+    env: { ...process.env, ...env } as Record<string, string>,
     args: [
       '--disable-gpu',
       '--disable-quic',
