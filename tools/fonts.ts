@@ -3,8 +3,9 @@
 // Devanagari on every home, the languages' own names on the language screen), that face cut to
 // the letters of those lines. A script's face is looked for on the phone first: the phones this
 // app runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
-// A script's face is looked for by the name its file carries alone: a face's full name names the
-// same file, and each name looked for in vain costs every page the time of a search through the
+// A script's face is looked for by the name its file carries alone: a full name names the same
+// file where it names one at all (the regular weight's carries the weight, "Noto Sans Tamil
+// Regular"), and each name looked for in vain costs every page the time of a search through the
 // phone's fonts. The Latin face is not looked for at all: the phones set Latin in another face.
 // Each face names the letters it covers, so the browser reads a file only for text that needs it.
 // The faces a page draws with at once are asked for in its head, not found in its style sheet:
