@@ -4,24 +4,24 @@
 // gives the browser a font set with them, named as the phones' files are (their full names carry
 // the weight: "Noto Sans Tamil Regular").
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import subsetFont from 'subset-font';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { packageFile, SCRIPTS } from '../tools/fonts';
 import { launchChromium } from './chromium';
 import { pagesDir } from './harness';
 
-const require = createRequire(import.meta.url);
-
-const SCRIPTS = [
-  { page: 'home_hindi', pkg: 'devanagari', range: [0x0900, 0x097f], ps: 'NotoSansDevanagari' },
-  { page: 'home_kannada', pkg: 'kannada', range: [0x0c80, 0x0cff], ps: 'NotoSansKannada' },
-  { page: 'home_tamil', pkg: 'tamil', range: [0x0b80, 0x0bff], ps: 'NotoSansTamil' },
-  { page: 'home_telugu', pkg: 'telugu', range: [0x0c00, 0x0c7f], ps: 'NotoSansTelugu' },
-] as const;
+const WEIGHTS = [400, 700];
+const faceOf = (family: string) => SCRIPTS.find((face) => face.family === family)!;
+const HOMES = [
+  { page: 'home_hindi', face: faceOf('Noto Sans Devanagari') },
+  { page: 'home_kannada', face: faceOf('Noto Sans Kannada') },
+  { page: 'home_tamil', face: faceOf('Noto Sans Tamil') },
+  { page: 'home_telugu', face: faceOf('Noto Sans Telugu') },
+];
 
 let dir: string;
 let phone: Browser;
@@ -30,14 +30,12 @@ let here: Browser;
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'phone-fonts-'));
   // The phone's faces: the packaged faces whole, as plain font files.
-  for (const { pkg, range } of SCRIPTS) {
-    const files = join(dirname(require.resolve(`@fontsource/noto-sans-${pkg}/package.json`)), 'files');
+  for (const face of SCRIPTS) {
+    const [from, to] = face.script!;
     let letters = ' ';
-    for (let cp = range[0]; cp <= range[1]; cp++) letters += String.fromCodePoint(cp);
-    for (const weight of [400, 700]) {
-      const face = await subsetFont(readFileSync(join(files, `noto-sans-${pkg}-${pkg}-${weight}-normal.woff2`)), letters, { targetFormat: 'sfnt' });
-      writeFileSync(join(dir, `${pkg}-${weight}.ttf`), face);
-    }
+    for (let cp = from; cp <= to; cp++) letters += String.fromCodePoint(cp);
+    for (const weight of WEIGHTS)
+      writeFileSync(join(dir, `${face.pkg}-${weight}.ttf`), await subsetFont(readFileSync(packageFile(face, weight)), letters, { targetFormat: 'sfnt' }));
   }
   writeFileSync(
     join(dir, 'fonts.conf'),
@@ -73,7 +71,7 @@ async function scriptFaces(page: Page, range: readonly [number, number]): Promis
   return [...faces].sort();
 }
 
-describe.each(SCRIPTS)('$page', ({ page: name, range, ps }) => {
+describe.each(HOMES)('$page', ({ page: name, face }) => {
   const open = async (browser: Browser): Promise<Page> => {
     const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
     await page.goto(pathToFileURL(join(pagesDir, `${name}.html`)).href);
@@ -82,13 +80,13 @@ describe.each(SCRIPTS)('$page', ({ page: name, range, ps }) => {
 
   it("sets its script's text in the phone's own face, in both weights, where the phone has it", async () => {
     const page = await open(phone);
-    expect(await scriptFaces(page, range)).toEqual([`${ps}-Bold (phone)`, `${ps}-Regular (phone)`]);
+    expect(await scriptFaces(page, face.script!)).toEqual([`${face.postscript}-Bold (phone)`, `${face.postscript}-Regular (phone)`]);
     await page.close();
   });
 
   it('sets it in its own face where the phone has none', async () => {
     const page = await open(here);
-    expect(await scriptFaces(page, range)).toEqual([`${ps}-Bold (page)`, `${ps}-Regular (page)`]);
+    expect(await scriptFaces(page, face.script!)).toEqual([`${face.postscript}-Bold (page)`, `${face.postscript}-Regular (page)`]);
     await page.close();
   });
 });

@@ -28,7 +28,7 @@ import { ICON_FONTS } from './icons';
 
 const require = createRequire(import.meta.url);
 
-interface Face {
+export interface Face {
   family: string;
   pkg: string;
   subset: string;
@@ -39,7 +39,8 @@ interface Face {
 }
 
 const LATIN: Face = { family: 'Noto Sans', pkg: 'noto-sans', subset: 'latin', postscript: 'NotoSans' };
-const SCRIPTS: readonly Face[] = [
+/** The Indian scripts' faces. */
+export const SCRIPTS: readonly Face[] = [
   { family: 'Noto Sans Devanagari', pkg: 'noto-sans-devanagari', subset: 'devanagari', postscript: 'NotoSansDevanagari', script: [0x0900, 0x097f] },
   { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada', postscript: 'NotoSansKannada', script: [0x0c80, 0x0cff] },
   { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff] },
@@ -61,6 +62,8 @@ const WEIGHTS = [
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
 const fileOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal.woff2`;
+/** The face's whole file of one weight, as its package gives it. */
+export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), fileOf(face, weight));
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -151,7 +154,7 @@ export class PageFonts {
   private copied(face: Face, weight: number): string {
     const file = fileOf(face, weight);
     if (!this.written.has(file)) {
-      copyFileSync(join(packageFiles(face), file), join(this.fontsDir, file));
+      copyFileSync(packageFile(face, weight), join(this.fontsDir, file));
       this.written.set(file, Promise.resolve());
     }
     return file;
@@ -164,7 +167,7 @@ export class PageFonts {
     const file = fileOf(face, weight).replace(/-normal\.woff2$/, `-${key}.woff2`);
     let done = this.written.get(file);
     if (!done) {
-      done = subsetFont(readFileSync(join(packageFiles(face), fileOf(face, weight))), text, { targetFormat: 'woff2' }).then((cut) =>
+      done = subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'woff2' }).then((cut) =>
         writeFileSync(join(this.fontsDir, file), cut),
       );
       this.written.set(file, done);
