@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.pdf': 'application/pdf',
 };

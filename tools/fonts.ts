@@ -18,11 +18,17 @@
 // The fonts are asked for last in the head, after the sheets and scripts: the files come in the
 // order they are asked for, and the first layout waits for the sheet and the scripts anyway.
 // Asked for first, the fonts held the sheet and the scripts back by several milliseconds.
-import { copyFileSync, readFileSync, writeFileSync } from 'node:fs';
+// The faces are written unpacked, as TrueType files: a page unpacks every face it asks for while
+// its style is first worked out, before anything is drawn, and a packed face of a script takes a
+// few milliseconds of that (the Devanagari face three to four in each weight, the Latin one under
+// one), where the same face unpacked takes a few tenths. The files are about three times the size,
+// which the app's own package compresses again; their reading does not show in a page's time.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
+import { decompress } from 'wawoff2';
 import type { Lang } from '../src/pages/family';
 import { ICON_FONTS } from './icons';
 
@@ -61,9 +67,9 @@ const WEIGHTS = [
 ] as const;
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
-const fileOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal.woff2`;
+const fileOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal`;
 /** The face's whole file of one weight, as its package gives it. */
-export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), fileOf(face, weight));
+export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${fileOf(face, weight)}.woff2`);
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -90,13 +96,13 @@ function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, ra
   const local = face === LATIN ? '' : `local("${weight.name(face)}"),`;
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
-    `src:${local}url("fonts/${file}") format("woff2")${range ? `;unicode-range:${range}` : ''}}`
+    `src:${local}url("fonts/${file}") format("truetype")${range ? `;unicode-range:${range}` : ''}}`
   );
 }
 
 // Pages are opened from files: a font asked for in cross-origin mode there is not the one the
 // style sheet then asks for, and would be read twice.
-const preload = (file: string): string => `<link rel="preload" href="fonts/${file}" as="font" type="font/woff2">`;
+const preload = (file: string): string => `<link rel="preload" href="fonts/${file}" as="font" type="font/ttf">`;
 
 /** The letters of a script that a text holds. */
 function lettersOf(text: string, [from, to]: [number, number]): Set<number> {
@@ -126,7 +132,7 @@ export class PageFonts {
     // range without the blank, the Latin face would set them, a pixel or two apart.
     for (const face of [LATIN, ...(own === LATIN ? [] : [own])])
       for (const weight of WEIGHTS) {
-        const file = this.copied(face, weight.weight);
+        const file = await this.whole(face, weight.weight);
         rules.push(faceRule(face, weight, file, face === own && own !== LATIN ? null : packageRange(face)));
         early.push(file);
       }
@@ -151,28 +157,27 @@ export class PageFonts {
     return { rules: `<style>${rules.join('')}</style>`, requests: early.map(preload).join('\n') };
   }
 
-  private copied(face: Face, weight: number): string {
-    const file = fileOf(face, weight);
-    if (!this.written.has(file)) {
-      copyFileSync(packageFile(face, weight), join(this.fontsDir, file));
-      this.written.set(file, Promise.resolve());
-    }
-    return file;
-  }
-
-  /** The face cut to `letters`, in a file named by them, written once for every page that needs it. */
-  private async cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
-    const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
-    const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
-    const file = fileOf(face, weight).replace(/-normal\.woff2$/, `-${key}.woff2`);
+  /** Writes the file `file` once, for every page that names it, from what `make` gives. */
+  private async once(file: string, make: () => Promise<Uint8Array>): Promise<string> {
     let done = this.written.get(file);
     if (!done) {
-      done = subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'woff2' }).then((cut) =>
-        writeFileSync(join(this.fontsDir, file), cut),
-      );
+      done = make().then((font) => writeFileSync(join(this.fontsDir, file), font));
       this.written.set(file, done);
     }
     await done;
     return file;
+  }
+
+  /** The face's whole file of one weight, unpacked. */
+  private whole(face: Face, weight: number): Promise<string> {
+    return this.once(`${fileOf(face, weight)}.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
+  }
+
+  /** The face cut to `letters`, in a file named by them. */
+  private cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
+    const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
+    const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
+    const file = `${fileOf(face, weight).replace(/-normal$/, '')}-${key}.ttf`;
+    return this.once(file, () => subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'sfnt' }));
   }
 }

@@ -31,9 +31,9 @@ export function iconCss(names: readonly string[]): string {
   const rules = names.map((n) => `.fa-${n}{--fa:${map.get(n)}}`).join('');
   return (
     '@font-face{font-family:"Font Awesome Solid";font-style:normal;font-weight:900;font-display:block;' +
-    'src:url("../fonts/fa-solid-900.woff2") format("woff2")}' +
+    'src:url("../fonts/fa-solid-900.ttf") format("truetype")}' +
     '@font-face{font-family:"Font Awesome Regular";font-style:normal;font-weight:400;font-display:block;' +
-    'src:url("../fonts/fa-regular-400.woff2") format("woff2")}' +
+    'src:url("../fonts/fa-regular-400.ttf") format("truetype")}' +
     '.fa{display:inline-block;font-family:"Font Awesome Solid";font-weight:900;font-style:normal;' +
     'line-height:1;text-rendering:auto;-webkit-font-smoothing:antialiased}' +
     '.fa.fa-regular{font-family:"Font Awesome Regular";font-weight:400}' +
@@ -42,7 +42,7 @@ export function iconCss(names: readonly string[]): string {
   );
 }
 
-export const ICON_FONTS = ['fa-solid-900.woff2', 'fa-regular-400.woff2'] as const;
+export const ICON_FONTS = ['fa-solid-900.ttf', 'fa-regular-400.ttf'] as const;
 
 /**
  * Writes the icon fonts into `fontsDir` cut down to the given icons' glyphs: the full solid face
@@ -53,8 +53,8 @@ export async function writeIconFonts(fontsDir: string, names: readonly string[])
   const text = names.map((n) => String.fromCodePoint(parseInt(map.get(n)!.slice(2, -1), 16))).join('');
   await Promise.all(
     ICON_FONTS.map(async (font) => {
-      const full = readFileSync(join(iconPackage, 'webfonts', font));
-      writeFileSync(join(fontsDir, font), await subsetFont(full, text, { targetFormat: 'woff2' }));
+      const full = readFileSync(join(iconPackage, 'webfonts', font.replace(/\.ttf$/, '.woff2')));
+      writeFileSync(join(fontsDir, font), await subsetFont(full, text, { targetFormat: 'sfnt' }));
     }),
   );
 }
