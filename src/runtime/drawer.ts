@@ -9,6 +9,8 @@ const OPEN_MS = 300;
 const CLOSE_MS = 150;
 
 let layer: Modal | null = null;
+// Shut, the drawer's contents are left out of the layout once its slide out has ended.
+let shutting: ReturnType<typeof setTimeout> | undefined;
 
 function drawerLayer(menu: HTMLElement): Modal {
   layer ??= modal(menu, {
@@ -29,6 +31,8 @@ export function showNav(): void {
   fadeIn($('.black_overlay'), OPEN_MS);
   const menu = byId('leftMenu');
   if (!menu) return;
+  clearTimeout(shutting);
+  menu.classList.remove('shut');
   menu.style.boxShadow = '0 0 6px rgba(0, 0, 0, 0.5)';
   menu.classList.add('open');
   animateTo(menu, 'margin-right', '0px', OPEN_MS);
@@ -43,6 +47,8 @@ export function hideNav(): void {
     menu.style.boxShadow = '0 0 6px rgba(0, 0, 0, 0)';
     menu.classList.remove('open');
     animateTo(menu, 'margin-right', '-260px', CLOSE_MS);
+    clearTimeout(shutting);
+    shutting = setTimeout(() => menu.classList.add('shut'), CLOSE_MS);
     setExpanded(false);
     drawerLayer(menu).close();
   }

@@ -135,6 +135,27 @@ describe('drawer', () => {
       ['navMenu', 'closed'],
     ]);
   });
+
+  it('lays its lines out only while open or sliding, also when opened again as it slides out', async () => {
+    const page = await pages.fixture(CHROME.replace('<nav id="leftMenu">', '<nav id="leftMenu" class="shut">'));
+    const drawn = (): Promise<boolean> => page.eval(() => document.querySelector('#leftMenu li')!.checkVisibility());
+    expect(await drawn()).toBe(false);
+    await page.call('showNav');
+    expect(await drawn()).toBe(true);
+    await page.wait(400);
+    await page.call('hideNav');
+    await page.wait(75);
+    expect(await drawn()).toBe(true);
+    await page.wait(175);
+    expect(await drawn()).toBe(false);
+    await page.call('showNav');
+    await page.wait(400);
+    await page.call('hideNav');
+    await page.wait(75);
+    await page.call('showNav');
+    await page.wait(400);
+    expect([await drawn(), await marginRight(page)]).toEqual([true, '0px']);
+  });
 });
 
 describe('digit filter', () => {

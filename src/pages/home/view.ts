@@ -41,7 +41,7 @@ export function drawer(t: Texts, entries: readonly Entry[], traits: Traits, name
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name"${nameRole}>${
+  return html`<nav id="leftMenu" class="shut" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name"${nameRole}>${
     t.welcomeDrawer
   }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="${names.closeMenu}"></button><a id="closeNav" role="button" aria-label="${names.closeMenu}">×</a></div>
 <ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
