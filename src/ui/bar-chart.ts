@@ -36,8 +36,16 @@ declare global {
   var barChart: BarChartScript | undefined;
 }
 
-/** Draws the chart anew in `container`, once the chart script is in. */
+/** Resolves once the page's next frame has been painted. */
+const nextFrame = (): Promise<void> => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+
+/**
+ * Draws the chart anew in `container`, once the chart script is in. The script is asked for once
+ * the page has painted what it has so far: reading the library and drawing a first chart take
+ * longer than the rest of a chart page's load, and ahead of that frame they held the page back.
+ */
 export async function drawBarChart(container: HTMLElement, chart: BarChart): Promise<void> {
+  await nextFrame();
   await loadScript('chart');
   window.barChart?.draw(container, chart);
 }

@@ -244,6 +244,21 @@ describe('the chart', () => {
     expect(await chartHeight(page)).toBe(200);
   });
 
+  it('asks for the chart script only once the page has painted what it has', async () => {
+    const page = await opened();
+    const asked = await page.eval(() => {
+      const count = (): number => document.querySelectorAll('script[src$="/scripts/chart.js"]').length;
+      (window as unknown as { setChart(): void }).setChart();
+      const before = count();
+      return new Promise<number[]>((done) => requestAnimationFrame(() => {
+        const inFrame = count();
+        setTimeout(() => done([before, inFrame, count()]), 0);
+      }));
+    });
+    expect(asked).toEqual([0, 0, 1]);
+    await page.page.waitForSelector('#chart-container canvas');
+  });
+
   it('draws without the browser’s number format, whose locale data the first chart would wait for', async () => {
     const page = await pages.open('case_projection', {
       now: NOW,
