@@ -22,7 +22,8 @@
 // its style is first worked out, before anything is drawn, and a packed face of a script takes a
 // few milliseconds of that (the Devanagari face three to four in each weight, the Latin one under
 // one), where the same face unpacked takes a few tenths. The files are about three times the size,
-// which the app's own package compresses again; their reading does not show in a page's time.
+// which the app's own package compresses again; reading the larger files did not show in the pages'
+// times.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createHash } from 'node:crypto';
 import { createRequire } from 'node:module';
@@ -67,9 +68,10 @@ const WEIGHTS = [
 ] as const;
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
-const fileOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal`;
+/** The name of the face's file of one weight, without its type. */
+const stemOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal`;
 /** The face's whole file of one weight, as its package gives it. */
-export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${fileOf(face, weight)}.woff2`);
+export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${stemOf(face, weight)}.woff2`);
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -170,14 +172,14 @@ export class PageFonts {
 
   /** The face's whole file of one weight, unpacked. */
   private whole(face: Face, weight: number): Promise<string> {
-    return this.once(`${fileOf(face, weight)}.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
+    return this.once(`${stemOf(face, weight)}.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
   }
 
   /** The face cut to `letters`, in a file named by them. */
   private cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
     const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
     const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
-    const file = `${fileOf(face, weight).replace(/-normal$/, '')}-${key}.ttf`;
+    const file = `${stemOf(face, weight).replace(/-normal$/, '')}-${key}.ttf`;
     return this.once(file, () => subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'sfnt' }));
   }
 }
