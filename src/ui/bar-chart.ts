@@ -1,7 +1,7 @@
 // The horizontal bar chart, drawn by the chart script (scripts/chart.js), which is read only when
 // a page first draws a chart: the library is most of a chart page's script, and most visits
 // never draw one.
-import { loadScript } from './on-demand';
+import { drawnWithFonts, loadScript } from './on-demand';
 
 export interface Bar {
   label: string;
@@ -36,16 +36,15 @@ declare global {
   var barChart: BarChartScript | undefined;
 }
 
-/** Resolves once the page's next frame has been painted. */
-const nextFrame = (): Promise<void> => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
-
 /**
  * Draws the chart anew in `container`, once the chart script is in. The script is asked for once
- * the page has painted what it has so far: reading the library and drawing a first chart take
- * longer than the rest of a chart page's load, and ahead of that frame they held the page back.
+ * the page has been drawn with its fonts: reading the library and drawing a first chart take
+ * longer than the rest of a chart page's load (some 35 ms here), and when they came before that
+ * frame the page was first drawn only after them. The next frame alone is not enough: a face the
+ * page's first answers need can still be loading then, and the frame that shows it came after.
  */
 export async function drawBarChart(container: HTMLElement, chart: BarChart): Promise<void> {
-  await nextFrame();
+  await drawnWithFonts();
   await loadScript('chart');
   window.barChart?.draw(container, chart);
 }

@@ -27,13 +27,18 @@ export function loadScript(name: string): Promise<void> {
   return loaded;
 }
 
+/** Resolves once the page has been drawn with its fonts: after the frame that follows their load. */
+export function drawnWithFonts(): Promise<void> {
+  return document.fonts.ready.then(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+}
+
 /**
  * Runs `run` once the page has been drawn with its fonts, when the browser next has nothing else
  * to do (at the latest `byMs` after that frame): for work that nothing in the page's first look
  * waits on.
  */
 export function afterDrawn(run: () => void, byMs = 1000): void {
-  void document.fonts.ready.then(() => requestAnimationFrame(() => requestIdleCallback(() => run(), { timeout: byMs })));
+  void drawnWithFonts().then(() => requestIdleCallback(() => run(), { timeout: byMs }));
 }
 
 /** A library that stands in a script file of its own, `scripts/<name>.js`, which provides it to the page. */

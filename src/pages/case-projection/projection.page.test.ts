@@ -244,19 +244,17 @@ describe('the chart', () => {
     expect(await chartHeight(page)).toBe(200);
   });
 
-  it('asks for the chart script only once the page has painted what it has', async () => {
+  it('asks for the chart script only once the page has been drawn with its fonts', async () => {
     const page = await opened();
     const asked = await page.eval(() => {
       const count = (): number => document.querySelectorAll('script[src$="/scripts/chart.js"]').length;
       (window as unknown as { setChart(): void }).setChart();
       const before = count();
-      return new Promise<number[]>((done) => requestAnimationFrame(() => {
-        const inFrame = count();
-        setTimeout(() => done([before, inFrame, count()]), 0);
-      }));
+      return new Promise<number[]>((done) => requestAnimationFrame(() => done([before, count()])));
     });
-    expect(asked).toEqual([0, 0, 1]);
+    expect(asked).toEqual([0, 0]);
     await page.page.waitForSelector('#chart-container canvas');
+    expect(await page.count('script[src$="/scripts/chart.js"]')).toBe(1);
   });
 
   it('draws without the browser’s number format, whose locale data the first chart would wait for', async () => {
