@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
-import subsetFont from 'subset-font';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { decompress } from 'wawoff2';
 import { packageFile, SCRIPTS } from '../tools/fonts';
 import { launchChromium } from './chromium';
 import { pagesDir } from './harness';
@@ -29,14 +29,9 @@ let here: Browser;
 
 beforeAll(async () => {
   dir = mkdtempSync(join(tmpdir(), 'phone-fonts-'));
-  // The phone's faces: the packaged faces whole, as plain font files.
-  for (const face of SCRIPTS) {
-    const [from, to] = face.script!;
-    let letters = ' ';
-    for (let cp = from; cp <= to; cp++) letters += String.fromCodePoint(cp);
-    for (const weight of WEIGHTS)
-      writeFileSync(join(dir, `${face.pkg}-${weight}.ttf`), await subsetFont(readFileSync(packageFile(face, weight)), letters, { targetFormat: 'sfnt' }));
-  }
+  // The phone's faces: the packaged faces whole, unpacked into plain font files.
+  for (const face of SCRIPTS)
+    for (const weight of WEIGHTS) writeFileSync(join(dir, `${face.pkg}-${weight}.ttf`), await decompress(readFileSync(packageFile(face, weight))));
   writeFileSync(
     join(dir, 'fonts.conf'),
     `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig><include ignore_missing="yes">/etc/fonts/fonts.conf</include><dir>${dir}</dir><cachedir>${join(dir, 'cache')}</cachedir></fontconfig>`,

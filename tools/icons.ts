@@ -26,14 +26,17 @@ export function usedIcons(texts: Iterable<string>): string[] {
   return [...used].sort();
 }
 
+/** The icon faces' files as the build writes them, solid then outlined. */
+export const ICON_FONTS = ['fa-solid-900.ttf', 'fa-regular-400.ttf'] as const;
+
 export function iconCss(names: readonly string[]): string {
   const map = glyphMap();
   const rules = names.map((n) => `.fa-${n}{--fa:${map.get(n)}}`).join('');
   return (
     '@font-face{font-family:"Font Awesome Solid";font-style:normal;font-weight:900;font-display:block;' +
-    'src:url("../fonts/fa-solid-900.ttf") format("truetype")}' +
+    `src:url("../fonts/${ICON_FONTS[0]}") format("truetype")}` +
     '@font-face{font-family:"Font Awesome Regular";font-style:normal;font-weight:400;font-display:block;' +
-    'src:url("../fonts/fa-regular-400.ttf") format("truetype")}' +
+    `src:url("../fonts/${ICON_FONTS[1]}") format("truetype")}` +
     '.fa{display:inline-block;font-family:"Font Awesome Solid";font-weight:900;font-style:normal;' +
     'line-height:1;text-rendering:auto;-webkit-font-smoothing:antialiased}' +
     '.fa.fa-regular{font-family:"Font Awesome Regular";font-weight:400}' +
@@ -41,8 +44,6 @@ export function iconCss(names: readonly string[]): string {
     rules
   );
 }
-
-export const ICON_FONTS = ['fa-solid-900.ttf', 'fa-regular-400.ttf'] as const;
 
 /**
  * Writes the icon fonts into `fontsDir` cut down to the given icons' glyphs: the full solid face
