@@ -311,15 +311,10 @@ describe('the Latin text face', () => {
     });
   const latinFaces = (page: PageUnderTest): Promise<string[]> => page.eval(() => (window as unknown as { __atLoad: string[] }).__atLoad);
 
-  it('is asked for in both weights by a page in another script before anything in it needs it', async () => {
-    for (const name of ['login_kannada', 'casesifollow_hindi']) {
-      const page = await pages.open(name, { init: atLoad });
-      expect(await latinFaces(page)).toEqual(['400 asked for', '700 asked for']);
-    }
-  });
-
-  it('is left to the first layout on a page in English, which draws with it', async () => {
-    const page = await pages.open('login', { init: atLoad });
+  // A page in another script draws its first lines with its own face; the case projection draws
+  // its first lines in bold alone.
+  it.each(['login_kannada', 'casesifollow_hindi', 'case_projection', 'login'])('is asked for in both weights by %s before anything in it needs them', async (name) => {
+    const page = await pages.open(name, { init: atLoad });
     expect(await latinFaces(page)).toEqual(['400 asked for', '700 asked for']);
   });
 });
