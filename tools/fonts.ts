@@ -68,10 +68,10 @@ const WEIGHTS = [
 ] as const;
 
 const packageFiles = (face: Face): string => join(dirname(require.resolve(`@fontsource/${face.pkg}/package.json`)), 'files');
-/** The name of the face's file of one weight, without its type. */
-const stemOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}-normal`;
+/** The start of the names of the face's files of one weight. */
+const stemOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}`;
 /** The face's whole file of one weight, as its package gives it. */
-export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${stemOf(face, weight)}.woff2`);
+export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${stemOf(face, weight)}-normal.woff2`);
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -172,14 +172,14 @@ export class PageFonts {
 
   /** The face's whole file of one weight, unpacked. */
   private whole(face: Face, weight: number): Promise<string> {
-    return this.once(`${stemOf(face, weight)}.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
+    return this.once(`${stemOf(face, weight)}-normal.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
   }
 
   /** The face cut to `letters`, in a file named by them. */
   private cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
     const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
     const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
-    const file = `${stemOf(face, weight).replace(/-normal$/, '')}-${key}.ttf`;
+    const file = `${stemOf(face, weight)}-${key}.ttf`;
     return this.once(file, () => subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'sfnt' }));
   }
 }
