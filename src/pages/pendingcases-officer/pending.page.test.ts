@@ -318,6 +318,27 @@ describe('the filter over tables not open', () => {
   });
 });
 
+describe('a search over a long list', () => {
+  it('draws the rows it brings into sight at once, and leaves the rows far out of sight undrawn', async () => {
+    const page = await opened('17');
+    // Every fifth case names the party: each block of cases keeps a few, and the screen shows the first blocks.
+    await page.call('setData', answer(Array.from({ length: 200 }, (_, i) => record({ pet_name: i % 5 === 0 ? `HARI ${i}` : `PARTY ${i}` }))));
+    await page.fill('#searchfilter', 'hari');
+    const drawn = await page.eval(() => {
+      document.getElementById('searchbtn')!.click();
+      // Read in the task of the search, before any frame: what the next frame draws.
+      const rows = Array.from(document.querySelectorAll<HTMLElement>('#table_red tr.case_row.found'));
+      const atOnce = rows.map((row) => row.checkVisibility({ contentVisibilityAuto: true }));
+      const inSight = rows.map((row) => row.getBoundingClientRect().top < window.innerHeight);
+      return { count: rows.length, atOnce, inSight };
+    });
+    expect(drawn.count).toBe(40);
+    expect(drawn.inSight.filter(Boolean).length).toBeGreaterThan(1);
+    drawn.inSight.forEach((seen, i) => seen && expect(drawn.atOnce[i], `found row ${i}`).toBe(true));
+    expect(drawn.atOnce.at(-1)).toBe(false);
+  });
+});
+
 describe('unassigned cases', () => {
   it('fills the dialog, opens and closes it, and opens a case from it', async () => {
     const page = await opened();

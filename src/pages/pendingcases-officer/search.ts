@@ -38,8 +38,8 @@ export interface TableRows {
   found: boolean[];
   /** Whether the last decision was a search for something (not a reset). */
   searching: boolean;
-  /** The blocks of cases: each body, its rows (from, to), and the height it stands at out of sight. */
-  blocks: { body: HTMLElement; from: number; to: number; size: number }[];
+  /** The blocks of cases: each body, its rows (from, to), the height it stands at out of sight, and whether it is drawn as near. */
+  blocks: { body: HTMLElement; from: number; to: number; size: number; near: boolean }[];
 }
 
 const none = (): TableRows => ({ rows: [], texts: [], cases: [], heights: [], hidden: [], decided: [], found: [], searching: false, blocks: [] });
@@ -60,7 +60,7 @@ const heightOf = (row: Element): number => ROW_HEIGHTS.find(([kind]) => row.clas
  */
 export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
   const at = new Map(known.rows.map((row, i) => [row, i]));
-  const sizes = new Map(known.blocks.map((b) => [b.body, b.size]));
+  const blocks = new Map(known.blocks.map((b) => [b.body, b]));
   const now = none();
   now.searching = known.searching;
   for (const body of table.tBodies) {
@@ -84,7 +84,8 @@ export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
         now.found.push(known.found[i]!);
       }
     }
-    if (body.classList.contains('cases')) now.blocks.push({ body, from, to: now.rows.length, size: sizes.get(body) ?? -1 });
+    const block = blocks.get(body);
+    if (body.classList.contains('cases')) now.blocks.push({ body, from, to: now.rows.length, size: block?.size ?? -1, near: block?.near ?? false });
   }
   return now;
 }
@@ -98,6 +99,40 @@ function sizeBlocks(table: TableRows): void {
     block.size = size;
     block.body.style.setProperty('contain-intrinsic-size', `${size}px`);
   }
+}
+
+// A block comes into sight as a search moves it there, and the browser finds that out only once a
+// frame has shown where the block now stands: it draws the block in the frame after. So a search
+// draws at once the blocks it brings within a screen's height of the screen, by the heights their
+// shown rows take; whatever that guess misses is still drawn as it comes into sight. A block that
+// stood near the screen already is left as it is: turned from drawn in sight to drawn at once, it
+// would be drawn anew.
+const NEAR_SCREENS = 1;
+
+/** Where the open table's first block stands from the top of the screen, read before a search writes. */
+const firstBlockTop = (table: TableRows): number | null => table.blocks[0]?.body.getBoundingClientRect().top ?? null;
+
+/** Whether each block, counted down from `top` at the heights given, stands near the screen. */
+function nearScreen(sizes: readonly number[], top: number): boolean[] {
+  const screen = window.innerHeight;
+  let y = top;
+  return sizes.map((size) => {
+    const near = size > 0 && y < (1 + NEAR_SCREENS) * screen && y + size > -NEAR_SCREENS * screen;
+    y += size;
+    return near;
+  });
+}
+
+/** Marks the blocks a search brought near the screen; a block no longer near loses its mark. */
+function markNear(table: TableRows, top: number, before: readonly number[]): void {
+  const was = nearScreen(before, top);
+  const now = nearScreen(table.blocks.map((b) => b.size), top);
+  table.blocks.forEach((block, i) => {
+    const near = now[i]! && (block.near || !was[i]);
+    if (near === block.near) return;
+    block.body.classList.toggle('near', near);
+    block.near = near;
+  });
 }
 
 /** Decides each row for a query; the count of cases it shows: each whose case row or the row after it (its information) is shown. */
@@ -115,7 +150,7 @@ export function decide(table: TableRows, query: string): number {
  * Writes the decision into `element`: a search marks the rows it shows where their mark changes,
  * and the table; a reset takes the table's mark off and leaves the rows' marks as they are.
  */
-function write(table: TableRows, element: HTMLTableElement): void {
+function write(table: TableRows, element: HTMLTableElement, top: number | null = null): void {
   const { rows, hidden, decided, found } = table;
   for (let i = 0; i < rows.length; i++) {
     hidden[i] = decided[i]!;
@@ -124,7 +159,9 @@ function write(table: TableRows, element: HTMLTableElement): void {
     found[i] = !decided[i]!;
   }
   markAs(element, 'searched', table.searching);
+  const before = table.blocks.map((b) => b.size);
   sizeBlocks(table);
+  if (top !== null) markNear(table, top, before);
 }
 
 /** Rows new to a searched table stand shown, as drawn, until the next search. */
@@ -158,11 +195,14 @@ export function initColourFilter(tables: ColourTables): ColourFilter {
   const rowsOf = (colour: ColorCode): TableRows => known.get(colour) ?? none();
 
   function run(query: string): void {
+    const open = tables.colours.find((colour) => tables.isOpen(colour));
+    // Read before anything is written, while the page's layout still stands.
+    const top = open ? firstBlockTop(rowsOf(open)) : null;
     let total = 0;
     for (const colour of tables.colours) {
       const table = rowsOf(colour);
       const shown = decide(table, query);
-      if (tables.isOpen(colour)) write(table, tables.table(colour));
+      if (colour === open) write(table, tables.table(colour), top);
       writeCount(`count_${colour}`, shown);
       total += shown;
     }
