@@ -196,6 +196,25 @@ describe('the 2019 homes', () => {
   });
 });
 
+describe('the banners of 2019', () => {
+  // A line the page's faces do not set is looked up among the phone's own fonts, a search that
+  // costs the page's first layout several milliseconds.
+  it.each(['home_28_may_19', 'mycases_24_sep_19'])('%s writes their lines in the page\'s own face', async (name) => {
+    const page = await pages.open(name);
+    await page.eval(() => document.fonts.ready);
+    const cdp = await page.page.context().newCDPSession(page.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'svg text' });
+    const faces = new Set<string>();
+    for (const nodeId of nodeIds) for (const font of (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts) faces.add(`${font.familyName}${font.isCustomFont ? '' : ' (phone)'}`);
+    await cdp.detach();
+    expect(nodeIds.length).toBeGreaterThan(0);
+    expect([...faces]).toEqual(['Noto Sans']);
+  });
+});
+
 describe('calendar', () => {
   it.each([new Date(2031, 6, 9), new Date(2024, 0, 1)])('asks for the picture of the device year (%s) and goes back', async (now) => {
     const page = await pages.open('calendar', { now });
