@@ -199,7 +199,7 @@ describe('the 2019 homes', () => {
 describe('the banners of 2019', () => {
   // A line the page's faces do not set is looked up among the phone's own fonts, a search that
   // costs the page's first layout several milliseconds.
-  it.each(['home_28_may_19', 'mycases_24_sep_19'])('%s writes their lines in the page\'s own face', async (name) => {
+  it.each(['home_28_may_19', 'mycases_24_sep_19'])('%s sets their lines in the page\'s own face, not the phone\'s', async (name) => {
     const page = await pages.open(name);
     await page.eval(() => document.fonts.ready);
     const cdp = await page.page.context().newCDPSession(page.page);

@@ -334,7 +334,7 @@ describe('a search over a long list', () => {
     });
     expect(drawn.count).toBe(40);
     expect(drawn.inSight.filter(Boolean).length).toBeGreaterThan(1);
-    drawn.inSight.forEach((seen, i) => seen && expect(drawn.atOnce[i], `found row ${i}`).toBe(true));
+    expect(drawn.atOnce.filter((_drawn, i) => drawn.inSight[i])).not.toContain(false);
     expect(drawn.atOnce.at(-1)).toBe(false);
   });
 });

@@ -38,7 +38,7 @@ export interface TableRows {
   found: boolean[];
   /** Whether the last decision was a search for something (not a reset). */
   searching: boolean;
-  /** The blocks of cases: each body, its rows (from, to), the height it stands at out of sight, and whether it is drawn as near. */
+  /** The blocks of cases: each body, its rows (from, to), the height it stands at out of sight, and whether it is marked near (drawn at once). */
   blocks: { body: HTMLElement; from: number; to: number; size: number; near: boolean }[];
 }
 
