@@ -12,6 +12,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { decompress } from 'wawoff2';
 import { packageFile, SCRIPTS } from '../tools/fonts';
 import { launchChromium } from './chromium';
+import { drawnFaces } from './drawn-faces';
 import { pagesDir } from './harness';
 
 const WEIGHTS = [400, 700];
@@ -52,17 +53,9 @@ async function scriptFaces(page: Page, range: readonly [number, number]): Promis
     for (const el of document.body.querySelectorAll('*'))
       if ([...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && inScript(n.textContent ?? ''))) el.setAttribute('data-script-text', '');
   }, range);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('DOM.enable');
-  await cdp.send('CSS.enable');
-  const { root } = await cdp.send('DOM.getDocument');
-  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: '[data-script-text]' });
   const faces = new Set<string>();
-  for (const nodeId of nodeIds) {
-    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
-    for (const font of fonts) if (/Devanagari|Kannada|Tamil|Telugu/.test(font.familyName)) faces.add(`${font.postScriptName} (${font.isCustomFont ? 'page' : 'phone'})`);
-  }
-  await cdp.detach();
+  for (const font of await drawnFaces(page, '[data-script-text]'))
+    if (/Devanagari|Kannada|Tamil|Telugu/.test(font.familyName)) faces.add(`${font.postScriptName} (${font.isCustomFont ? 'page' : 'phone'})`);
   return [...faces].sort();
 }
 

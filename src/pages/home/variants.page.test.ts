@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { release } from '../../../config/settings';
+import { drawnFaces } from '../../../test/drawn-faces';
 import { usePages } from '../../../test/harness';
 import { labels, setDrawer, tapEntry } from './taps.test-helper';
 
@@ -202,16 +203,9 @@ describe('the banners of 2019', () => {
   it.each(['home_28_may_19', 'mycases_24_sep_19'])('%s sets their lines in the page\'s own face, not the phone\'s', async (name) => {
     const page = await pages.open(name);
     await page.eval(() => document.fonts.ready);
-    const cdp = await page.page.context().newCDPSession(page.page);
-    await cdp.send('DOM.enable');
-    await cdp.send('CSS.enable');
-    const { root } = await cdp.send('DOM.getDocument');
-    const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector: 'svg text' });
-    const faces = new Set<string>();
-    for (const nodeId of nodeIds) for (const font of (await cdp.send('CSS.getPlatformFontsForNode', { nodeId })).fonts) faces.add(`${font.familyName}${font.isCustomFont ? '' : ' (phone)'}`);
-    await cdp.detach();
-    expect(nodeIds.length).toBeGreaterThan(0);
-    expect([...faces]).toEqual(['Noto Sans']);
+    const faces = await drawnFaces(page.page, 'svg text');
+    expect(faces.length).toBeGreaterThan(0);
+    expect([...new Set(faces.map((font) => `${font.familyName}${font.isCustomFont ? '' : ' (phone)'}`))]).toEqual(['Noto Sans']);
   });
 });
 

@@ -38,8 +38,8 @@ export interface TableRows {
   found: boolean[];
   /** Whether the last decision was a search for something (not a reset). */
   searching: boolean;
-  /** The blocks of cases: each body, its rows (from, to), the height it stands at out of sight, and whether it is marked near (drawn at once). */
-  blocks: { body: HTMLElement; from: number; to: number; size: number; near: boolean }[];
+  /** The blocks of cases: each body, its rows (from, to), and the height it stands at out of sight. */
+  blocks: { body: HTMLElement; from: number; to: number; size: number }[];
 }
 
 const none = (): TableRows => ({ rows: [], texts: [], cases: [], heights: [], hidden: [], decided: [], found: [], searching: false, blocks: [] });
@@ -60,7 +60,7 @@ const heightOf = (row: Element): number => ROW_HEIGHTS.find(([kind]) => row.clas
  */
 export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
   const at = new Map(known.rows.map((row, i) => [row, i]));
-  const blocks = new Map(known.blocks.map((b) => [b.body, b]));
+  const sizes = new Map(known.blocks.map((b) => [b.body, b.size]));
   const now = none();
   now.searching = known.searching;
   for (const body of table.tBodies) {
@@ -84,8 +84,7 @@ export function readRows(table: HTMLTableElement, known: TableRows): TableRows {
         now.found.push(known.found[i]!);
       }
     }
-    const block = blocks.get(body);
-    if (body.classList.contains('cases')) now.blocks.push({ body, from, to: now.rows.length, size: block?.size ?? -1, near: block?.near ?? false });
+    if (body.classList.contains('cases')) now.blocks.push({ body, from, to: now.rows.length, size: sizes.get(body) ?? -1 });
   }
   return now;
 }
@@ -123,15 +122,14 @@ function nearScreen(sizes: readonly number[], top: number): boolean[] {
   });
 }
 
-/** Marks the blocks a search brought near the screen; a block no longer near loses its mark. */
+/** Marks the blocks a search brought near the screen (`near`); a block no longer near loses its mark. */
 function markNear(table: TableRows, top: number, before: readonly number[]): void {
   const was = nearScreen(before, top);
   const now = nearScreen(table.blocks.map((b) => b.size), top);
-  table.blocks.forEach((block, i) => {
-    const near = now[i]! && (block.near || !was[i]);
-    if (near === block.near) return;
-    block.body.classList.toggle('near', near);
-    block.near = near;
+  table.blocks.forEach(({ body }, i) => {
+    const marked = body.classList.contains('near');
+    const near = now[i]! && (marked || !was[i]);
+    if (near !== marked) body.classList.toggle('near', near);
   });
 }
 
