@@ -6,7 +6,7 @@ import { ALL_COLUMNS, COLUMNS, tables, type LanguageChoice } from './texts';
 function choice(item: LanguageChoice, chosen: Lang): ReturnType<typeof html> {
   return html`<label class="lang_choice${item.disabled ? ' disabled' : ''}"><input type="radio" name="language" value="${item.value}"${
     item.value === chosen ? html` checked` : ''
-  }${item.disabled ? html` disabled` : ''}><span class="lang_box">${item.label}</span></label>`;
+  }${item.disabled ? html` disabled` : ''}><span class="lang_box" lang="${item.lang}">${item.label}</span></label>`;
 }
 
 export default defineFamily<'all'>({

@@ -18,6 +18,8 @@ export const tables = { english, hindi, kannada, marathi, tamil, telugu };
 export interface LanguageChoice {
   label: string;
   value: string;
+  /** The language the label is written in: it sets the label in that script's face, and a screen reader reads it in that language. */
+  lang: string;
   /** Listed, but not offered yet. */
   disabled?: boolean;
 }
@@ -25,31 +27,31 @@ export interface LanguageChoice {
 /** The two columns of the six-language page. */
 export const COLUMNS: readonly (readonly LanguageChoice[])[] = [
   [
-    { label: 'English', value: 'english' },
-    { label: 'मराठी (Marathi)', value: 'marathi' },
-    { label: 'தமிழ் (Tamil)', value: 'tamil' },
+    { label: 'English', value: 'english', lang: 'en' },
+    { label: 'मराठी (Marathi)', value: 'marathi', lang: 'mr' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil', lang: 'ta' },
   ],
   [
-    { label: 'हिंदी (Hindi)', value: 'hindi' },
-    { label: 'తెలుగు (Telugu)', value: 'telugu' },
-    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
+    { label: 'हिंदी (Hindi)', value: 'hindi', lang: 'hi' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu', lang: 'te' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada', lang: 'kn' },
   ],
 ];
 
 /** The two columns of the page with every language the app may one day carry. */
 export const ALL_COLUMNS: readonly (readonly LanguageChoice[])[] = [
   [
-    { label: 'English', value: 'english' },
-    { label: 'తెలుగు (Telugu)', value: 'telugu' },
-    { label: 'தமிழ் (Tamil)', value: 'tamil' },
-    { label: 'ગુજરાતી (Gujarati)', value: 'gujarati', disabled: true },
-    { label: 'বাংলা (Bengali)', value: 'bengali', disabled: true },
+    { label: 'English', value: 'english', lang: 'en' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu', lang: 'te' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil', lang: 'ta' },
+    { label: 'ગુજરાતી (Gujarati)', value: 'gujarati', lang: 'gu', disabled: true },
+    { label: 'বাংলা (Bengali)', value: 'bengali', lang: 'bn', disabled: true },
   ],
   [
-    { label: 'हिंदी (Hindi)', value: 'hindi' },
-    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
-    { label: 'ਪੰਜਾਬੀ (Punjabi)', value: 'punjabi', disabled: true },
-    { label: 'मराठी (Marathi)', value: 'marathi', disabled: true },
-    { label: 'മലയാളം (Malayalam)', value: 'malayalam', disabled: true },
+    { label: 'हिंदी (Hindi)', value: 'hindi', lang: 'hi' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada', lang: 'kn' },
+    { label: 'ਪੰਜਾਬੀ (Punjabi)', value: 'punjabi', lang: 'pa', disabled: true },
+    { label: 'मराठी (Marathi)', value: 'marathi', lang: 'mr', disabled: true },
+    { label: 'മലയാളം (Malayalam)', value: 'malayalam', lang: 'ml', disabled: true },
   ],
 ];
