@@ -57,10 +57,13 @@ function scriptOptions(settings: Settings): BuildOptions {
 }
 
 // Scripts whose functions nearly all run as soon as they are used at all: the calendar library
-// draws a whole month at once. Marked so, the engine compiles the whole file while it reads it,
-// beside the page, instead of each function on the page's own thread at its first call (half the
-// time of a calendar's first drawing).
-const WHOLE_AT_ONCE = ['date-calendar'];
+// draws a whole month at once, and Cases I Follow's script runs three in four of its functions
+// while it loads and draws the lists of its first answers. Marked so, the engine compiles the whole
+// file while it reads it, beside the page, instead of each function on the page's own thread at its
+// first call (half the time of a calendar's first drawing; a millisecond or two of each Cases I
+// Follow page's load). A script that runs few of its functions at load is not marked: compiling
+// the rest too costs more than it saves (the runtime runs a quarter of its own).
+const WHOLE_AT_ONCE = ['date-calendar', 'casesifollow'];
 const COMPILE_ALL = '//# allFunctionsCalledOnLoad';
 
 // A picture this small costs a page more as a file of its own (one more read before the page is
