@@ -18,7 +18,10 @@ export const tables = { english, hindi, kannada, marathi, tamil, telugu };
 export interface LanguageChoice {
   label: string;
   value: string;
-  /** The language the label is written in: it sets the label in that script's face, and a screen reader reads it in that language. */
+  /**
+   * The language the label is written in: it sets the label in its script's face, and a screen
+   * reader reads it in that language.
+   */
   lang: string;
   /** Listed, but not offered yet. */
   disabled?: boolean;
