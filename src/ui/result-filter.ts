@@ -28,6 +28,12 @@ export interface FilterOptions {
   /** The units: the records of the page as its family defines them. */
   units: string;
   /**
+   * The units are children of `root` (the records of a list): looked for among them, not through
+   * everything inside them (a thousand order records hold some forty thousand elements, which took
+   * a search about 3 ms to look through here).
+   */
+  children?: boolean;
+  /**
    * Grouped families: a group is shown when at least one of its units other than its heading is
    * shown, and hidden with its heading otherwise. A group is either an element (`group`, e.g. a
    * table body with its heading row inside) or, without `group`, the run of siblings from one
@@ -197,7 +203,9 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
   const marking = options.groups?.group !== undefined && options.groups.marksFound === true;
 
   function run(mode: FilterMode): void {
-    const all = $$<HTMLElement>(options.units, root);
+    const all = options.children
+      ? [...root.children].filter((unit): unit is HTMLElement => unit instanceof HTMLElement && unit.matches(options.units))
+      : $$<HTMLElement>(options.units, root);
     texts.settle();
     const query = mode === 'reset' ? '' : queryOf(box()?.value ?? '');
     // Every text holds the empty query: the units' texts need not be read.

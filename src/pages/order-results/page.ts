@@ -193,6 +193,7 @@ initResultFilter({
   // A record's box holds its table alone: hidden itself, it leaves the page's style as it is
   // around it (a rule on the box that looks into it would be worked out again for every record).
   units: '.record',
+  children: true,
   at: document.body,
   count(visible) {
     // The count line heads the list: written there, not looked for among a thousand records.
