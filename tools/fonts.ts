@@ -53,7 +53,8 @@ export const SCRIPTS: readonly Face[] = [
   { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff] },
   { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu', postscript: 'NotoSansTelugu', script: [0x0c00, 0x0c7f] },
 ];
-const FACE_OF_LANG: Record<Lang, Face> = {
+/** The face each language's pages set their own lines in. */
+export const FACE_OF_LANG: Record<Lang, Face> = {
   english: LATIN,
   hindi: SCRIPTS[0]!,
   marathi: SCRIPTS[0]!,

@@ -1,12 +1,15 @@
-import { defineFamily, languagePages, type Lang } from '../family';
+import { defineFamily, LANG_CODE, languagePages, type Lang } from '../family';
 import { loadingVeil, topbar } from '../chrome';
 import { html } from '../../ui/html';
 import { ALL_COLUMNS, COLUMNS, tables, type LanguageChoice } from './texts';
 
+/** The code of the language a choice's label is written in. */
+const langOf = (item: LanguageChoice): string => item.lang ?? (LANG_CODE as Record<string, string>)[item.value]!;
+
 function choice(item: LanguageChoice, chosen: Lang): ReturnType<typeof html> {
   return html`<label class="lang_choice${item.disabled ? ' disabled' : ''}"><input type="radio" name="language" value="${item.value}"${
     item.value === chosen ? html` checked` : ''
-  }${item.disabled ? html` disabled` : ''}><span class="lang_box" lang="${item.lang}">${item.label}</span></label>`;
+  }${item.disabled ? html` disabled` : ''}><span class="lang_box" lang="${langOf(item)}">${item.label}</span></label>`;
 }
 
 export default defineFamily<'all'>({

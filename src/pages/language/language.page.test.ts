@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import { drawnFaces } from '../../../test/drawn-faces';
+import { FACE_OF_LANG } from '../../../tools/fonts';
 import { usePages } from '../../../test/harness';
 import { LANGUAGES } from '../family';
 import { tables } from './texts';
@@ -34,19 +35,10 @@ it.each(LANGUAGES)('%s starts on its own language and sends it untouched, then t
 
 // A name in a script the page's own face lacks would go to the phone's fonts, or be drawn as
 // empty boxes on a phone without them.
-const FACE_OF = {
-  english: 'Noto Sans',
-  hindi: 'Noto Sans Devanagari',
-  marathi: 'Noto Sans Devanagari',
-  kannada: 'Noto Sans Kannada',
-  tamil: 'Noto Sans Tamil',
-  telugu: 'Noto Sans Telugu',
-};
-
 it.each(LANGUAGES)('on the %s copy, every language is named in its own script\'s face', async (lang) => {
   const page = await pages.open(name(lang));
   await page.eval(() => document.fonts.ready);
-  for (const [choice, face] of Object.entries(FACE_OF)) {
+  for (const [choice, { family: face }] of Object.entries(FACE_OF_LANG)) {
     const faces = await drawnFaces(page.page, `input[value="${choice}"] + .lang_box`);
     expect(faces.filter((f) => !f.isCustomFont)).toEqual([]);
     // The English name in brackets is set in the Latin face.

@@ -19,10 +19,11 @@ export interface LanguageChoice {
   label: string;
   value: string;
   /**
-   * The language the label is written in: it sets the label in its script's face, and a screen
-   * reader reads it in that language.
+   * The code of the language the label is written in, for a language the app does not carry yet
+   * (the app's own languages have theirs in LANG_CODE). It sets the label in its script's face,
+   * and a screen reader reads it in that language.
    */
-  lang: string;
+  lang?: string;
   /** Listed, but not offered yet. */
   disabled?: boolean;
 }
@@ -30,31 +31,31 @@ export interface LanguageChoice {
 /** The two columns of the six-language page. */
 export const COLUMNS: readonly (readonly LanguageChoice[])[] = [
   [
-    { label: 'English', value: 'english', lang: 'en' },
-    { label: 'मराठी (Marathi)', value: 'marathi', lang: 'mr' },
-    { label: 'தமிழ் (Tamil)', value: 'tamil', lang: 'ta' },
+    { label: 'English', value: 'english' },
+    { label: 'मराठी (Marathi)', value: 'marathi' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil' },
   ],
   [
-    { label: 'हिंदी (Hindi)', value: 'hindi', lang: 'hi' },
-    { label: 'తెలుగు (Telugu)', value: 'telugu', lang: 'te' },
-    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada', lang: 'kn' },
+    { label: 'हिंदी (Hindi)', value: 'hindi' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
   ],
 ];
 
 /** The two columns of the page with every language the app may one day carry. */
 export const ALL_COLUMNS: readonly (readonly LanguageChoice[])[] = [
   [
-    { label: 'English', value: 'english', lang: 'en' },
-    { label: 'తెలుగు (Telugu)', value: 'telugu', lang: 'te' },
-    { label: 'தமிழ் (Tamil)', value: 'tamil', lang: 'ta' },
+    { label: 'English', value: 'english' },
+    { label: 'తెలుగు (Telugu)', value: 'telugu' },
+    { label: 'தமிழ் (Tamil)', value: 'tamil' },
     { label: 'ગુજરાતી (Gujarati)', value: 'gujarati', lang: 'gu', disabled: true },
     { label: 'বাংলা (Bengali)', value: 'bengali', lang: 'bn', disabled: true },
   ],
   [
-    { label: 'हिंदी (Hindi)', value: 'hindi', lang: 'hi' },
-    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada', lang: 'kn' },
+    { label: 'हिंदी (Hindi)', value: 'hindi' },
+    { label: 'ಕನ್ನಡ (Kannada)', value: 'kannada' },
     { label: 'ਪੰਜਾਬੀ (Punjabi)', value: 'punjabi', lang: 'pa', disabled: true },
-    { label: 'मराठी (Marathi)', value: 'marathi', lang: 'mr', disabled: true },
+    { label: 'मराठी (Marathi)', value: 'marathi', disabled: true },
     { label: 'മലയാളം (Malayalam)', value: 'malayalam', lang: 'ml', disabled: true },
   ],
 ];
