@@ -4,7 +4,7 @@ import { html } from '../../ui/html';
 import { ALL_COLUMNS, COLUMNS, tables, type LanguageChoice } from './texts';
 
 /** The code of the language a choice's label is written in. */
-const langOf = (item: LanguageChoice): string => item.lang ?? (LANG_CODE as Record<string, string>)[item.value]!;
+const langOf = (item: LanguageChoice): string => (item.lang === undefined ? LANG_CODE[item.value] : item.lang);
 
 function choice(item: LanguageChoice, chosen: Lang): ReturnType<typeof html> {
   return html`<label class="lang_choice${item.disabled ? ' disabled' : ''}"><input type="radio" name="language" value="${item.value}"${

@@ -1,4 +1,6 @@
 // The language page's texts. The choices are written in their own scripts on every copy.
+import type { Lang } from '../family';
+
 export const english = {
   title: 'Choose Your Language',
   subheading: 'Select your preferred language',
@@ -15,18 +17,16 @@ export const telugu: Texts = { title: 'భాష మార్చు', subheading
 
 export const tables = { english, hindi, kannada, marathi, tamil, telugu };
 
-export interface LanguageChoice {
+/**
+ * A choice and the language its label is written in, which sets the label in its script's face
+ * and has a screen reader read it in that language: one of the app's own languages, whose code is
+ * in LANG_CODE, or one the app does not carry yet, which names its code (`lang`).
+ */
+export type LanguageChoice = {
   label: string;
-  value: string;
-  /**
-   * The code of the language the label is written in, for a language the app does not carry yet
-   * (the app's own languages have theirs in LANG_CODE). It sets the label in its script's face,
-   * and a screen reader reads it in that language.
-   */
-  lang?: string;
   /** Listed, but not offered yet. */
   disabled?: boolean;
-}
+} & ({ value: Lang; lang?: undefined } | { value: string; lang: string });
 
 /** The two columns of the six-language page. */
 export const COLUMNS: readonly (readonly LanguageChoice[])[] = [
