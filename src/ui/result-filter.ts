@@ -50,6 +50,11 @@ export interface FilterOptions {
   /** Where the buttons' taps are caught; the document by default. */
   at?: HTMLElement | Document;
   /**
+   * Runs once a search or reset has decided, before it writes anything (while the page's layout
+   * still stands, so that reading it costs no layout), given the units and whether each is to show.
+   */
+  before?: (mode: FilterMode, units: readonly HTMLElement[], shown: readonly boolean[]) => void;
+  /**
    * Runs after every search and reset (a page that folds groups opens the ones shown), given the
    * units and whether each is now shown.
    */
@@ -211,6 +216,7 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
     // Every text holds the empty query: the units' texts need not be read.
     const shown = all.map((unit) => query === '' || holds(texts.of(unit), query));
     const groups = groupsOf(root, all, shown, options.groups);
+    options.before?.(mode, all, shown);
     // A reset shows every group, one without units too; a search shows those with a unit shown.
     if (mode === 'reset') for (const g of groups) g.shown = true;
     if (marking) {

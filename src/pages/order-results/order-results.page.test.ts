@@ -125,6 +125,25 @@ describe('daily-order results, list form', () => {
     await page.tap('#resetbtn');
     expect([await page.text('.total span'), await page.text('#status_line')]).toEqual(['3', 'Showing 3 of 3 records']);
   });
+
+  it('draws at once the records a search brings onto the screen, and leaves those far below to the browser', async () => {
+    // Every sixth record is found: the found ones stood far below the screen before the search.
+    const records = Array.from({ length: 90 }, (_, i) => record({ pet: i % 6 === 5 ? 'KUMAR' : 'SUNITA', diary_no: `${i + 1}-2020` }));
+    const page = await open('dailyorder_result', answer(records), 'Party Wise');
+    await page.fill('#searchfilter', 'KUMAR');
+    await page.eval(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // Read in the task of the key itself, before any frame has shown the browser where they now stand.
+    const drawn = await page.eval(() => {
+      document.getElementById('searchfilter')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      const shown = [...document.querySelectorAll<HTMLElement>('.record:not(.hide)')];
+      return shown.map((r) => [r.getBoundingClientRect().top < window.innerHeight, r.firstElementChild!.checkVisibility({ contentVisibilityAuto: true })]);
+    });
+    expect(drawn).toHaveLength(15);
+    const onScreen = drawn.filter(([seen]) => seen);
+    expect(onScreen.length).toBeGreaterThan(1);
+    expect(onScreen.every(([, isDrawn]) => isDrawn)).toBe(true);
+    expect(drawn.at(-1)).toEqual([false, false]);
+  });
 });
 
 describe('daily-order results, one case', () => {

@@ -22,7 +22,8 @@ import {
   valueRows,
   type OrderFields,
 } from '../../ui/order-cells';
-import { initResultFilter, writeTotal } from '../../ui/result-filter';
+import { markNearOnPage } from '../../ui/near-screen';
+import { initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
 import { SINGLE_ROWS } from './family';
 
 const judgments = $('main.order_results')?.dataset.variant === 'judgments';
@@ -188,6 +189,14 @@ onTap(list, '.viewcaselink', (link) => {
 });
 initDocLinks(list);
 
+/** The height a record stands at out of sight, as the page's style gives it. */
+const heightOutOfSight = (record: Element): number => parseFloat(getComputedStyle(record).containIntrinsicHeight.replace(/^auto\s+/, '')) || 0;
+
+/** Draws at once the records a search brings near the screen; a record hidden before stands at its height out of sight. */
+function drawNear(_mode: FilterMode, units: readonly HTMLElement[], shown: readonly boolean[]): void {
+  markNearOnPage(units, (i, height) => (shown[i] ? height || heightOutOfSight(units[i]!) : 0));
+}
+
 initResultFilter({
   root: list,
   // A record's box holds its table alone: hidden itself, it leaves the page's style as it is
@@ -195,6 +204,7 @@ initResultFilter({
   units: '.record',
   children: true,
   at: document.body,
+  before: drawNear,
   count(visible) {
     // The count line heads the list: written there, not looked for among a thousand records.
     setText(countLine && $('span', countLine), String(visible));

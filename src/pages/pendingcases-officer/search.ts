@@ -11,6 +11,7 @@
 import type { ColorCode } from '../../core/registry';
 import { announce, initAnnouncer } from '../../ui/announce';
 import { byId, onTap } from '../../ui/dom';
+import { markNear } from '../../ui/near-screen';
 import { holds, markAs, queryOf, searchOnEnter, unitText } from '../../ui/result-filter';
 import { texts as t } from './texts';
 
@@ -100,38 +101,8 @@ function sizeBlocks(table: TableRows): void {
   }
 }
 
-// A block comes into sight as a search moves it there, and the browser finds that out only once a
-// frame has shown where the block now stands: it draws the block in the frame after. So a search
-// draws at once the blocks it brings within a screen's height of the screen, by the heights their
-// shown rows take; whatever that guess misses is still drawn as it comes into sight. A block that
-// stood near the screen already is left as it is: turned from drawn in sight to drawn at once, it
-// would be drawn anew.
-const NEAR_SCREENS = 1;
-
 /** Where the open table's first block stands from the top of the screen, read before a search writes. */
 const firstBlockTop = (table: TableRows): number | null => table.blocks[0]?.body.getBoundingClientRect().top ?? null;
-
-/** Whether each block, counted down from `top` at the heights given, stands near the screen. */
-function nearScreen(sizes: readonly number[], top: number): boolean[] {
-  const screen = window.innerHeight;
-  let y = top;
-  return sizes.map((size) => {
-    const near = size > 0 && y < (1 + NEAR_SCREENS) * screen && y + size > -NEAR_SCREENS * screen;
-    y += size;
-    return near;
-  });
-}
-
-/** Marks the blocks a search brought near the screen (`near`); a block no longer near loses its mark. */
-function markNear(table: TableRows, top: number, before: readonly number[]): void {
-  const was = nearScreen(before, top);
-  const now = nearScreen(table.blocks.map((b) => b.size), top);
-  table.blocks.forEach(({ body }, i) => {
-    const marked = body.classList.contains('near');
-    const near = now[i]! && (marked || !was[i]);
-    if (near !== marked) body.classList.toggle('near', near);
-  });
-}
 
 /** Decides each row for a query; the count of cases it shows: each whose case row or the row after it (its information) is shown. */
 export function decide(table: TableRows, query: string): number {
@@ -159,7 +130,7 @@ function write(table: TableRows, element: HTMLTableElement, top: number | null =
   markAs(element, 'searched', table.searching);
   const before = table.blocks.map((b) => b.size);
   sizeBlocks(table);
-  if (top !== null) markNear(table, top, before);
+  if (top !== null) markNear(table.blocks.map((b) => b.body), top, (i) => before[i]!, (i) => table.blocks[i]!.size);
 }
 
 /** Rows new to a searched table stand shown, as drawn, until the next search. */

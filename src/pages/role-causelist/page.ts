@@ -8,7 +8,8 @@ import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
 import { $, append, byId, onTap, setDataText } from '../../ui/dom';
 import { docAddress, openDocument } from '../../ui/doc-link';
-import { FILTER_VARIANTS, initResultFilter, writeTotal } from '../../ui/result-filter';
+import { markNearOnPage } from '../../ui/near-screen';
+import { FILTER_VARIANTS, initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
 import { showListCalendar } from './calendar';
 import { LISTS, type ListName } from './lists';
 import { matterRows, NOTHING_LISTED, ROW_HEIGHT } from './rows';
@@ -36,28 +37,55 @@ const heightOf = (row: HTMLTableRowElement): number =>
 /** Each group's height with every row shown, taken as it is drawn. */
 const fullHeight = new WeakMap<HTMLTableSectionElement, number>();
 
+/** A group's height out of sight with `hidden` of its matters hidden; a group drawn whole is measured once. */
+function heightShowing(group: HTMLTableSectionElement, hidden: number): number {
+  let full = fullHeight.get(group);
+  if (full === undefined) {
+    full = 0;
+    for (const row of group.rows) full += heightOf(row);
+    fullHeight.set(group, full);
+  }
+  return full - ROW_HEIGHT.matter * hidden;
+}
+
+/** How many of each group's matters are among `rows`. */
+function countIn(rows: readonly Element[]): Map<Element | null, number> {
+  const count = new Map<Element | null, number>();
+  for (const row of rows) count.set(row.parentElement, (count.get(row.parentElement) ?? 0) + 1);
+  return count;
+}
+
 /**
  * Sets each group's height out of sight to the rows it shows, where that changed. Only matters
- * are hidden one by one (a search hides a heading with its group), so a group drawn whole is
- * measured once and afterwards takes off what its hidden matters stand for.
+ * are hidden one by one (a search hides a heading with its group).
  */
 function sizeGroups(table: HTMLTableElement, hidden: readonly Element[] = []): void {
-  const hiddenIn = new Map<Element | null, number>();
-  for (const row of hidden) hiddenIn.set(row.parentElement, (hiddenIn.get(row.parentElement) ?? 0) + 1);
+  const hiddenIn = countIn(hidden);
   // The table's own bodies, not a look over all its rows.
   const groups = table.tBodies;
   for (let g = 0; g < groups.length; g++) {
     const group = groups[g]!;
     if (!group.classList.contains('group') || group.classList.contains('hide')) continue;
-    let full = fullHeight.get(group);
-    if (full === undefined) {
-      full = 0;
-      for (const row of group.rows) full += heightOf(row);
-      fullHeight.set(group, full);
-    }
-    const height = `${full - ROW_HEIGHT.matter * (hiddenIn.get(group) ?? 0)}px`;
+    const height = `${heightShowing(group, hiddenIn.get(group) ?? 0)}px`;
     if (group.style.getPropertyValue('contain-intrinsic-size') !== height) group.style.setProperty('contain-intrinsic-size', height);
   }
+}
+
+/** Draws at once the groups a search brings near the screen. */
+function drawNear(table: HTMLTableElement, mode: FilterMode, matters: readonly HTMLElement[], shown: readonly boolean[]): void {
+  const groups = [...table.tBodies];
+  const hiddenIn = countIn(matters.filter((_row, i) => !shown[i]));
+  const found = new Set(matters.filter((_row, i) => shown[i]).map((row) => row.parentElement));
+  // A search shows the groups it found a matter in, a reset every group; what is not a group of
+  // matters stands as it is. The heights a search leaves are guessed from the kinds of row, and
+  // run high (the matters a search finds are drawn shorter than most): the list looks half a
+  // screen further.
+  const after = (i: number, height: number): number => {
+    const group = groups[i]!;
+    if (!group.classList.contains('group')) return height;
+    return mode === 'reset' || found.has(group) ? heightShowing(group, hiddenIn.get(group) ?? 0) : 0;
+  };
+  markNearOnPage(groups, after, 2);
 }
 
 export function setData(json: string, title: string): void {
@@ -151,6 +179,7 @@ if (config.filter) {
     root: table ?? document,
     units,
     groups,
+    before: (mode, all, shown) => table && drawNear(table, mode, all, shown),
     after: (_mode, all, shown) => table && sizeGroups(table, all.filter((_unit, i) => !shown[i])),
   });
 }

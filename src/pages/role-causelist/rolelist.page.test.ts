@@ -242,15 +242,42 @@ describe('the filter', () => {
     const page = await pages.open('causelist_result_cm', { now: NOW });
     await page.call('setData', wrap('causelist_result_cm', LIST), '');
     const heights = (): Promise<string[]> =>
-      page.eval(() => Array.from(document.querySelectorAll<HTMLElement>('#causelist tbody.group:not(.hide)'), (group) => getComputedStyle(group).containIntrinsicHeight));
-    // A heading, the column heads, and each matter at about the height a phone draws it; a group
-    // drawn in sight before keeps the height it was drawn at ("auto") until it is drawn again.
-    expect(await heights()).toEqual(['auto 460px', 'auto 310px']);
+      page.eval(() =>
+        Array.from(document.querySelectorAll<HTMLElement>('#causelist tbody.group:not(.hide)'), (group) =>
+          // A group that skips its drawing out of sight keeps the height it was last drawn at
+          // ("auto"); one a search brings near the screen is drawn at once, and has no "auto".
+          getComputedStyle(group).containIntrinsicHeight.replace(/^auto /, ''),
+        ),
+      );
+    // A heading, the column heads, and each matter at about the height a phone draws it.
+    expect(await heights()).toEqual(['460px', '310px']);
     await page.fill('#searchfilter', 'beta');
     await page.tap('#searchbtn');
-    expect(await heights()).toEqual(['auto 310px']);
+    expect(await heights()).toEqual(['310px']);
     await page.tap('#resetbtn');
-    expect(await heights()).toEqual(['auto 460px', 'auto 310px']);
+    expect(await heights()).toEqual(['460px', '310px']);
+  });
+
+  it('draws at once the groups a search brings onto the screen, and leaves those far below to the browser', async () => {
+    const page = await pages.open('causelist_result_cm', { now: NOW });
+    // Forty benches of eight matters, one of each found: the found ones stood far below the screen.
+    const list = Array.from({ length: 320 }, (_, i) =>
+      matter({ roster_id: String(400 + Math.floor(i / 8)), case_slno: String(i + 1), res_name: i % 8 === 7 ? 'ZETA' : 'RAMESH KUMAR' }),
+    );
+    await page.call('setData', wrap('causelist_result_cm', list), '');
+    await page.fill('#searchfilter', 'zeta');
+    await page.eval(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // Read in the task of the tap itself, before any frame has shown the browser where they now stand.
+    const drawn = await page.eval(() => {
+      document.getElementById('searchbtn')!.click();
+      const groups = [...document.querySelectorAll<HTMLElement>('#causelist tbody.group:not(.hide)')];
+      return groups.map((g) => [g.getBoundingClientRect().top < window.innerHeight, g.firstElementChild!.checkVisibility({ contentVisibilityAuto: true })]);
+    });
+    expect(drawn).toHaveLength(40);
+    const onScreen = drawn.filter(([seen]) => seen);
+    expect(onScreen.length).toBeGreaterThan(1);
+    expect(onScreen.every(([, isDrawn]) => isDrawn)).toBe(true);
+    expect(drawn.at(-1)).toEqual([false, false]);
   });
 
   it('shows a list drawn after a search in full', async () => {
