@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
+import { expectDrawnAtOnce } from '../../../test/drawn-at-once';
 import { FOLLOWED_CELLS } from '../../ui/order-cells';
 
 const pages = usePages();
@@ -131,18 +132,7 @@ describe('daily-order results, list form', () => {
     const records = Array.from({ length: 90 }, (_, i) => record({ pet: i % 6 === 5 ? 'KUMAR' : 'SUNITA', diary_no: `${i + 1}-2020` }));
     const page = await open('dailyorder_result', answer(records), 'Party Wise');
     await page.fill('#searchfilter', 'KUMAR');
-    await page.eval(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    // Read in the task of the key itself, before any frame has shown the browser where they now stand.
-    const drawn = await page.eval(() => {
-      document.getElementById('searchfilter')!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
-      const shown = [...document.querySelectorAll<HTMLElement>('.record:not(.hide)')];
-      return shown.map((r) => [r.getBoundingClientRect().top < window.innerHeight, r.firstElementChild!.checkVisibility({ contentVisibilityAuto: true })]);
-    });
-    expect(drawn).toHaveLength(15);
-    const onScreen = drawn.filter(([seen]) => seen);
-    expect(onScreen.length).toBeGreaterThan(1);
-    expect(onScreen.every(([, isDrawn]) => isDrawn)).toBe(true);
-    expect(drawn.at(-1)).toEqual([false, false]);
+    await expectDrawnAtOnce(page, '#searchfilter', '.record:not(.hide)', 15);
   });
 });
 

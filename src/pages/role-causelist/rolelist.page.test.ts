@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { expectDrawnAtOnce } from '../../../test/drawn-at-once';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
@@ -266,18 +267,7 @@ describe('the filter', () => {
     );
     await page.call('setData', wrap('causelist_result_cm', list), '');
     await page.fill('#searchfilter', 'zeta');
-    await page.eval(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    // Read in the task of the tap itself, before any frame has shown the browser where they now stand.
-    const drawn = await page.eval(() => {
-      document.getElementById('searchbtn')!.click();
-      const groups = [...document.querySelectorAll<HTMLElement>('#causelist tbody.group:not(.hide)')];
-      return groups.map((g) => [g.getBoundingClientRect().top < window.innerHeight, g.firstElementChild!.checkVisibility({ contentVisibilityAuto: true })]);
-    });
-    expect(drawn).toHaveLength(40);
-    const onScreen = drawn.filter(([seen]) => seen);
-    expect(onScreen.length).toBeGreaterThan(1);
-    expect(onScreen.every(([, isDrawn]) => isDrawn)).toBe(true);
-    expect(drawn.at(-1)).toEqual([false, false]);
+    await expectDrawnAtOnce(page, '#searchbtn', '#causelist tbody.group:not(.hide)', 40);
   });
 
   it('shows a list drawn after a search in full', async () => {
