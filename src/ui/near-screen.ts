@@ -2,10 +2,10 @@
 // (`content-visibility: auto`). The browser draws such a box only once a frame has shown it in
 // sight: a box that a search moves onto the screen stands blank for that frame, and is drawn in
 // the frame after. So a search draws at once (class `near`, which the page's style draws as
-// visible) the boxes it brings within a screen's height of the screen, by the heights they take;
-// whatever that guess misses is still drawn as it comes into sight. A box that stood near the
-// screen already is left as it is: turned from drawn in sight to drawn at once, it would be drawn
-// anew.
+// visible) the boxes it brings as near the screen as the browser draws such boxes, by the heights
+// they take; whatever that guess misses is still drawn as it comes into sight. A box that stood
+// near the screen already is left as it is: turned from drawn in sight to drawn at once, it would
+// be drawn anew.
 
 /** How far past the screen, in screens, a box counts as near it: as far as the browser draws such boxes. */
 const NEAR_SCREENS = 1.5;
