@@ -7,6 +7,8 @@
 // near the screen already is left as it is: turned from drawn in sight to drawn at once, it would
 // be drawn anew.
 
+import { markAs } from './result-filter';
+
 /** How far past the screen, in screens, a box counts as near it: as far as the browser draws such boxes. */
 const NEAR_SCREENS = 1.5;
 
@@ -19,7 +21,7 @@ const NEAR_SCREENS = 1.5;
  * Heights after guessed on the high side reach as far with a longer `reach`, in screens.
  */
 export function markNear(
-  boxes: readonly Element[],
+  boxes: readonly HTMLElement[],
   top: number,
   before: (i: number) => number,
   after: (i: number) => number,
@@ -37,10 +39,7 @@ export function markNear(
     was += from;
     now += to;
   }
-  boxes.forEach((box, i) => {
-    const on = near[i] ?? false;
-    if (box.classList.contains('near') !== on) box.classList.toggle('near', on);
-  });
+  boxes.forEach((box, i) => markAs(box, 'near', near[i] ?? false));
 }
 
 /**
@@ -49,7 +48,7 @@ export function markNear(
  * `after(i, height)` gives the height box `i` takes once the search has written, given the height
  * it stands at. While no box stands shown nothing is marked: the browser draws them as it finds them.
  */
-export function markNearOnPage(boxes: readonly Element[], after: (i: number, height: number) => number, reach?: number): void {
+export function markNearOnPage(boxes: readonly HTMLElement[], after: (i: number, height: number) => number, reach?: number): void {
   const heights: number[] = [];
   const heightOf = (i: number): number => {
     while (heights.length <= i) heights.push(boxes[heights.length]!.getBoundingClientRect().height);
