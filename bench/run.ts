@@ -2,7 +2,7 @@
 // its time until ready in Chromium as a ratio to an empty page measured in the same run, and
 // where that time goes (script, style, layout, the rest) from the browser's own metrics; then
 // every list case of bench/cases/ as ratios to their floors. Medians of interleaved runs.
-//   BENCH_RUNS=7      runs per page (default 7)
+//   BENCH_RUNS=7      runs per page (default 7); a page near the limit is loaded twice as often again
 //   BENCH_PAGES=home  only the pages whose name matches this pattern (and the list cases on them)
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,6 +23,11 @@ const EMPTY_EVERY = 10;
 // Script plus style a page may load, in gzip bytes; the chart library is counted apart.
 const BYTES_GOAL = 40 * 1024;
 const RATIO_GOAL = 2;
+// The ratio every page must stay within, while the goal above is worked toward.
+const RATIO_LIMIT = 3;
+// A page whose first median stands this near the limit is loaded RECHECK_RUNS more times.
+const RECHECK_FROM = 0.9 * RATIO_LIMIT;
+const RECHECK_RUNS = 2 * RUNS;
 // A filter keystroke may instead take up to this long, to its painted frame.
 const FILTER_MS = 32;
 
@@ -139,14 +144,25 @@ async function pageLoads(browser: Browser): Promise<void> {
   // frame or none to wait for): it is loaded again after every few pages, so that its median is
   // taken over many loads, not over as many as a page's.
   const blank = targets[0]!;
-  for (let run = 0; run < RUNS; run++)
-    for (const [i, t] of targets.entries()) {
-      samples.get(t.name)!.push(await loadOnce(browser, t.url, t.calls));
-      if (i > 0 && i % EMPTY_EVERY === 0) samples.get(blank.name)!.push(await loadOnce(browser, blank.url, blank.calls));
-    }
+  const runAll = async (list: typeof targets, runs: number): Promise<void> => {
+    for (let run = 0; run < runs; run++)
+      for (const [i, t] of list.entries()) {
+        samples.get(t.name)!.push(await loadOnce(browser, t.url, t.calls));
+        if (i > 0 && i % EMPTY_EVERY === 0) samples.get(blank.name)!.push(await loadOnce(browser, blank.url, blank.calls));
+      }
+  };
+  await runAll(targets, RUNS);
 
   const med = (name: string, key: keyof Sample): number => median(samples.get(name)!.map((s) => s[key]));
+  // A load waits for a painted frame, which comes anywhere within a frame's interval of the page
+  // being drawn: a median of the default seven loads still moves by a tenth of a ratio from run to run, and of
+  // 158 pages, the highest median is the one that drew the most such waits. So the pages near the
+  // limit are loaded again, by turns with the empty page as before, and stand at the median of all
+  // their loads: a figure of those pages' own, not of the runs that picked them.
+  const near = targets.slice(1).filter((t) => med(t.name, 'ready') / med(blank.name, 'ready') >= RECHECK_FROM);
+  if (near.length) await runAll([blank, ...near], RECHECK_RUNS);
   const baseline = med('(empty)', 'ready');
+  const rechecked = new Set(near.map((t) => t.name));
   const rows: Row[] = manifest.map(({ name }) => {
     const ready = med(name, 'ready');
     return {
@@ -161,6 +177,10 @@ async function pageLoads(browser: Browser): Promise<void> {
   });
 
   console.log(`Ready (load event, first entry calls drawn, fonts, a frame), median of ${RUNS} runs at ${VIEWPORT.width} px.`);
+  if (near.length)
+    console.log(
+      `Loaded ${RECHECK_RUNS} times more, by turns with the empty page: the ${near.length} pages at ${RECHECK_FROM.toFixed(1)} or more after those runs, whose figures are medians of ${RUNS + RECHECK_RUNS} (marked *).`,
+    );
   console.log(
     `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get('(empty)')!.length} loads (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
   );
@@ -170,16 +190,17 @@ async function pageLoads(browser: Browser): Promise<void> {
   for (const r of rows) {
     const sum = r.scriptGzip + r.styleGzip;
     const other = r.ready - r.script - r.style - r.layout;
-    const flags = `${sum > BYTES_GOAL ? ' >40KB' : ''}${r.ratio > RATIO_GOAL ? ' >2x' : ''}${r.chartGzip ? ` +charts ${(r.chartGzip / 1024).toFixed(1)}` : ''}`;
+    const flags = `${sum > BYTES_GOAL ? ' >40KB' : ''}${r.ratio > RATIO_LIMIT ? ' >3x' : r.ratio > RATIO_GOAL ? ' >2x' : ''}${r.chartGzip ? ` +charts ${(r.chartGzip / 1024).toFixed(1)}` : ''}${rechecked.has(r.page) ? ' *' : ''}`;
     console.log(
       `${r.page.padEnd(30)} ${kb(r.scriptGzip)} ${kb(r.styleGzip)} ${kb(sum)} ${ms(r.ready)} ${r.ratio.toFixed(2).padStart(6)} ${ms(r.script)} ${ms(r.style)} ${ms(r.layout)} ${ms(other)}${flags}`,
     );
   }
   if (!rows.length) return;
+  const over = rows.filter((r) => r.ratio > RATIO_LIMIT).length;
   const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
   const heaviest = rows.reduce((a, b) => (b.scriptGzip + b.styleGzip > a.scriptGzip + a.styleGzip ? b : a));
   closing.push(
-    `Worst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}.`,
+    `Worst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}, at most ${RATIO_LIMIT} (${over} pages over it).`,
     `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(1)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
   );
 }
