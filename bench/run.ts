@@ -155,10 +155,10 @@ async function pageLoads(browser: Browser): Promise<void> {
 
   const med = (name: string, key: keyof Sample): number => median(samples.get(name)!.map((s) => s[key]));
   // A load waits for a painted frame, which comes anywhere within a frame's interval of the page
-  // being drawn: a median of the default seven loads still moves by a tenth of a ratio from run to run, and of
-  // 158 pages, the highest median is the one that drew the most such waits. So the pages near the
-  // limit are loaded again, by turns with the empty page as before, and stand at the median of all
-  // their loads: a figure of those pages' own, not of the runs that picked them.
+  // being drawn: a median of the default seven loads still moves by a tenth of a ratio from run to
+  // run, and of 158 pages, the highest median is the one that drew the most such waits. So the
+  // pages near the limit are loaded again, by turns with the empty page as before, and stand at
+  // the median of all their loads: a figure of those pages' own, not of the runs that picked them.
   const near = targets.slice(1).filter((t) => med(t.name, 'ready') / med(blank.name, 'ready') >= RECHECK_FROM);
   if (near.length) await runAll([blank, ...near], RECHECK_RUNS);
   const baseline = med('(empty)', 'ready');
