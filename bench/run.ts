@@ -159,10 +159,11 @@ async function pageLoads(browser: Browser): Promise<void> {
   // run, and of 158 pages, the highest median is the one that drew the most such waits. So the
   // pages near the limit are loaded again, by turns with the empty page as before, and stand at
   // the median of all their loads: a figure of those pages' own, not of the runs that picked them.
-  const near = targets.slice(1).filter((t) => med(t.name, 'ready') / med(blank.name, 'ready') >= RECHECK_FROM);
+  const firstBaseline = med(blank.name, 'ready');
+  const near = targets.slice(1).filter((t) => med(t.name, 'ready') / firstBaseline >= RECHECK_FROM);
   if (near.length) await runAll([blank, ...near], RECHECK_RUNS);
-  const baseline = med('(empty)', 'ready');
   const rechecked = new Set(near.map((t) => t.name));
+  const baseline = med(blank.name, 'ready');
   const rows: Row[] = manifest.map(({ name }) => {
     const ready = med(name, 'ready');
     return {
@@ -177,9 +178,9 @@ async function pageLoads(browser: Browser): Promise<void> {
   });
 
   console.log(`Ready (load event, first entry calls drawn, fonts, a frame), median of ${RUNS} runs at ${VIEWPORT.width} px.`);
-  if (near.length)
+  if (rechecked.size)
     console.log(
-      `Loaded ${RECHECK_RUNS} times more, by turns with the empty page: the ${near.length} pages at ${RECHECK_FROM.toFixed(1)} or more after those runs, whose figures are medians of ${RUNS + RECHECK_RUNS} (marked *).`,
+      `Loaded ${RECHECK_RUNS} times more, by turns with the empty page: the ${rechecked.size} pages at ${RECHECK_FROM.toFixed(1)} or more after those runs, whose figures are medians of ${RUNS + RECHECK_RUNS} (marked *).`,
     );
   console.log(
     `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get('(empty)')!.length} loads (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
