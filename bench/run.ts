@@ -183,7 +183,7 @@ async function pageLoads(browser: Browser): Promise<void> {
       `Loaded ${RECHECK_RUNS} times more, by turns with the empty page: the ${rechecked.size} pages at ${RECHECK_FROM.toFixed(1)} or more after those runs, whose figures are medians of ${RUNS + RECHECK_RUNS} (marked *).`,
     );
   console.log(
-    `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get('(empty)')!.length} loads (script ${med('(empty)', 'script').toFixed(1)}, style ${med('(empty)', 'style').toFixed(1)}, layout ${med('(empty)', 'layout').toFixed(1)}).\n`,
+    `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get(blank.name)!.length} loads (script ${med(blank.name, 'script').toFixed(1)}, style ${med(blank.name, 'style').toFixed(1)}, layout ${med(blank.name, 'layout').toFixed(1)}).\n`,
   );
   console.log(
     `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
