@@ -11,8 +11,8 @@ import type { Family, Lang } from '../src/pages/family';
 import { pageHtml } from '../src/pages/layout';
 import { calendarPatch } from './calendar-patch';
 import { sanitizerPatch } from './sanitizer-patch';
-import { PageFonts } from './fonts';
-import { iconCss, usedIcons, writeIconFonts } from './icons';
+import { latinFile, PageFonts } from './fonts';
+import { iconCss, usedIcons } from './icons';
 
 export const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // DIST_DIR lets parallel work build into a folder of its own.
@@ -185,10 +185,10 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
   }
 
   // Shared sheets: the chrome first, then the sheet's own rules, then the icons the pages use.
-  // The bundled scripts by their address in a page, read once: for the icons and the fonts they draw.
-  const scripts = new Map(readdirSync(join(pagesDir, 'scripts')).map((f) => [`scripts/${f}`, readFileSync(join(pagesDir, 'scripts', f), 'utf8')]));
-  const iconNames = usedIcons([...htmlTexts, ...scripts.values()]);
-  const icons = iconCss(iconNames);
+  // The bundled scripts, read for the icons they draw.
+  const scripts = readdirSync(join(pagesDir, 'scripts')).map((f) => readFileSync(join(pagesDir, 'scripts', f), 'utf8'));
+  const iconNames = usedIcons([...htmlTexts, ...scripts]);
+  const icons = iconCss(iconNames, latinFile);
   const sharedStyles = join(src, 'styles');
   for (const f of readdirSync(sharedStyles)) {
     if (!f.endsWith('.css') || f === 'base.css') continue;
@@ -225,7 +225,7 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
   }
   // The text fonts' rules are the page's own, in its head: each page declares only the faces its
   // language and its markup need (see tools/fonts.ts). The splash draws with the phone's fonts.
-  const pageFonts = new PageFonts(join(pagesDir, 'fonts'));
+  const pageFonts = new PageFonts(join(pagesDir, 'fonts'), iconNames);
   for (const [entry, text] of pageFiles) {
     const sheets = text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
       const css = inlineSheets.get(sheet);
@@ -235,13 +235,11 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
       writeFileSync(join(pagesDir, `${entry.name}.html`), sheets);
       continue;
     }
-    const ownScripts = [...text.matchAll(/<script defer src="(scripts\/[^"]+)"><\/script>/g)].map((m) => scripts.get(m[1]!) ?? '');
-    const fonts = await pageFonts.head(entry.lang as Lang, text, ownScripts.join('\n'));
+    const fonts = await pageFonts.head(entry.lang as Lang, text);
     writeFileSync(join(pagesDir, `${entry.name}.html`), sheets.replace('</title>\n', `</title>\n${fonts.rules}\n`).replace('</head>\n', `${fonts.requests}\n</head>\n`));
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });
-  await writeIconFonts(join(pagesDir, 'fonts'), iconNames);
   const ownFonts = join(src, 'fonts');
   if (existsSync(ownFonts)) cpSync(ownFonts, join(pagesDir, 'fonts'), { recursive: true });
 

@@ -12,8 +12,8 @@
 // found only once the sheet is applied, they come after the page's first layout, which is then made
 // with stand-in fonts and made again. For a script's letters that layout is dear where the phone
 // has no face for them: each letter is looked for through every font the phone has. So the head
-// asks for the Latin face in both weights, the page's own script face in both weights, the cut
-// faces of its other lines, and the icons. Where the phone has the script face, the file is read
+// asks for the Latin face in both weights (whose files hold the icons too), the page's own script
+// face in both weights, and the cut faces of its other lines. Where the phone has the script face, the file is read
 // and left unused, a read beside the others; where it has none, the first layout already has it.
 // The fonts are asked for last in the head, after the sheets and scripts: the files come in the
 // order they are asked for, and the first layout waits for the sheet and the scripts anyway.
@@ -31,7 +31,8 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import type { Lang } from '../src/pages/family';
-import { ICON_FONTS } from './icons';
+import { addGlyphs } from './glyph-merge';
+import { ICON_SETS, iconGlyphs } from './icons';
 
 const require = createRequire(import.meta.url);
 
@@ -73,6 +74,17 @@ const packageFiles = (face: Face): string => join(dirname(require.resolve(`@font
 const stemOf = (face: Face, weight: number): string => `${face.pkg}-${face.subset}-${weight}`;
 /** The face's whole file of one weight, as its package gives it. */
 export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${stemOf(face, weight)}-normal.woff2`);
+
+/** The name of the Latin face's file of one weight, which also holds the icons of that weight. */
+export const latinFile = (weight: number): string => `${stemOf(LATIN, weight)}-normal.ttf`;
+
+/** A TrueType face's units to the em, from its `head` table. */
+function unitsPerEm(font: Uint8Array): number {
+  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  for (let i = 0; i < view.getUint16(4); i++)
+    if (String.fromCharCode(...font.subarray(12 + 16 * i, 16 + 16 * i)) === 'head') return view.getUint16(view.getUint32(20 + 16 * i) + 18);
+  throw new Error('the face has no head table');
+}
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -121,13 +133,17 @@ function lettersOf(text: string, [from, to]: [number, number]): Set<number> {
 export class PageFonts {
   private readonly written = new Map<string, Promise<void>>();
 
-  constructor(private readonly fontsDir: string) {}
+  /** `icons`: the icons the pages draw, which the Latin face's files carry (see tools/icons.ts). */
+  constructor(
+    private readonly fontsDir: string,
+    private readonly icons: readonly string[] = [],
+  ) {}
 
   /**
-   * What the head of a page in `lang` needs, given its whole markup and the text of its scripts:
-   * its faces' rules, and its early requests for the files of the faces it draws with at once.
+   * What the head of a page in `lang` needs, given its whole markup: its faces' rules, and its
+   * early requests for the files of the faces it draws with at once.
    */
-  async head(lang: Lang, html: string, scripts = ''): Promise<{ rules: string; requests: string }> {
+  async head(lang: Lang, html: string): Promise<{ rules: string; requests: string }> {
     const own = FACE_OF_LANG[lang];
     const rules: string[] = [];
     const early: string[] = [];
@@ -153,10 +169,6 @@ export class PageFonts {
         if (weight.weight === 400) early.push(file);
       }
     }
-    // The icon faces the page draws with: nearly all its icons are solid ones ("fa" alone is one),
-    // and a few pages draw an outlined one, in their markup or from their scripts.
-    if (/\bfa-solid\b|class="fa (?!fa-regular\b)/.test(html)) early.push(ICON_FONTS[0]);
-    if (/\bfa-regular\b/.test(html + scripts)) early.push(ICON_FONTS[1]);
     return { rules: `<style>${rules.join('')}</style>`, requests: early.map(preload).join('\n') };
   }
 
@@ -171,9 +183,15 @@ export class PageFonts {
     return file;
   }
 
-  /** The face's whole file of one weight, unpacked. */
+  /** The face's whole file of one weight, unpacked; the Latin face's with the icons of its weight. */
   private whole(face: Face, weight: number): Promise<string> {
-    return this.once(`${stemOf(face, weight)}-normal.ttf`, () => decompress(readFileSync(packageFile(face, weight))));
+    return this.once(`${stemOf(face, weight)}-normal.ttf`, async () => {
+      // The unpacker gives a view of its own memory, which its next call writes over.
+      const font = (await decompress(readFileSync(packageFile(face, weight)))).slice();
+      const set = ICON_SETS.find((s) => s.latinWeight === weight);
+      if (face !== LATIN || !set || !this.icons.length) return font;
+      return addGlyphs(font, await iconGlyphs(this.icons, set.style, unitsPerEm(font)));
+    });
   }
 
   /** The face cut to `letters`, in a file named by them. */

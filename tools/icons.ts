@@ -1,8 +1,11 @@
-// The icon font's style rules, cut down to the icons the built pages use.
-import { readFileSync, writeFileSync } from 'node:fs';
+// The icons the built pages use: their style rules, and their glyphs, which the build adds to the
+// Latin face's files.
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import subsetFont from 'subset-font';
+import opentype from 'opentype.js';
+import { decompress } from 'wawoff2';
+import { quadraticContours, type NewGlyph } from './glyph-merge';
 
 const require = createRequire(import.meta.url);
 export const iconPackage = dirname(require.resolve('@fortawesome/fontawesome-free/package.json'));
@@ -26,17 +29,27 @@ export function usedIcons(texts: Iterable<string>): string[] {
   return [...used].sort();
 }
 
-/** The icon faces' files as the build writes them, solid then outlined. */
-export const ICON_FONTS = ['fa-solid-900.ttf', 'fa-regular-400.ttf'] as const;
+/** The two sets of icons, each drawn from one weight of the Latin face's file. */
+export const ICON_SETS = [
+  { style: 'solid', family: 'Font Awesome Solid', weight: 900, latinWeight: 700 },
+  { style: 'regular', family: 'Font Awesome Regular', weight: 400, latinWeight: 400 },
+] as const;
 
-export function iconCss(names: readonly string[]): string {
+// The icon font's own line: its letters stand from an eighth of an em below the line to seven
+// eighths above it, and the icons' boxes keep that line in the Latin face's file.
+const ICON_LINE = 'ascent-override:87.5%;descent-override:12.5%;line-gap-override:0%';
+
+/** The icons' rules; `latinFile` names the Latin face's file of a weight, which holds the icons. */
+export function iconCss(names: readonly string[], latinFile: (weight: number) => string): string {
   const map = glyphMap();
   const rules = names.map((n) => `.fa-${n}{--fa:${map.get(n)}}`).join('');
+  const faces = ICON_SETS.map(
+    (set) =>
+      `@font-face{font-family:"${set.family}";font-style:normal;font-weight:${set.weight};font-display:block;` +
+      `src:url("../fonts/${latinFile(set.latinWeight)}") format("truetype");${ICON_LINE}}`,
+  ).join('');
   return (
-    '@font-face{font-family:"Font Awesome Solid";font-style:normal;font-weight:900;font-display:block;' +
-    `src:url("../fonts/${ICON_FONTS[0]}") format("truetype")}` +
-    '@font-face{font-family:"Font Awesome Regular";font-style:normal;font-weight:400;font-display:block;' +
-    `src:url("../fonts/${ICON_FONTS[1]}") format("truetype")}` +
+    faces +
     '.fa{display:inline-block;font-family:"Font Awesome Solid";font-weight:900;font-style:normal;' +
     'line-height:1;text-rendering:auto;-webkit-font-smoothing:antialiased}' +
     '.fa.fa-regular{font-family:"Font Awesome Regular";font-weight:400}' +
@@ -45,17 +58,32 @@ export function iconCss(names: readonly string[]): string {
   );
 }
 
+// Far below a pixel: a thousandth of an em is a fiftieth of a pixel at the largest icon's size.
+const TOLERANCE_EM = 1 / 2000;
+
 /**
- * Writes the icon fonts into `fontsDir` cut down to the given icons' glyphs: the full solid face
- * is 117 KB that every page waits for before it is drawn, for the few dozen icons the pages show.
+ * The given icons of one set as glyphs for a face of `unitsPerEm` units: a page draws its icons
+ * from the Latin face's file, which it reads anyway, rather than read a font file for the icons
+ * alone (a file more for every page to wait for).
  */
-export async function writeIconFonts(fontsDir: string, names: readonly string[]): Promise<void> {
+export async function iconGlyphs(names: readonly string[], style: (typeof ICON_SETS)[number]['style'], unitsPerEm: number): Promise<NewGlyph[]> {
   const map = glyphMap();
-  const text = names.map((n) => String.fromCodePoint(parseInt(map.get(n)!.slice(2, -1), 16))).join('');
-  await Promise.all(
-    ICON_FONTS.map(async (font) => {
-      const full = readFileSync(join(iconPackage, 'webfonts', font.replace(/\.ttf$/, '.woff2')));
-      writeFileSync(join(fontsDir, font), await subsetFont(full, text, { targetFormat: 'sfnt' }));
-    }),
-  );
+  const packed = readFileSync(join(iconPackage, 'webfonts', `fa-${style}-${style === 'solid' ? 900 : 400}.woff2`));
+  const sfnt = await decompress(packed);
+  // A copy: the unpacker gives a view of its own memory.
+  const font = opentype.parse(sfnt.buffer.slice(sfnt.byteOffset, sfnt.byteOffset + sfnt.byteLength) as ArrayBuffer);
+  const scale = unitsPerEm / font.unitsPerEm;
+  const glyphs: NewGlyph[] = [];
+  for (const name of names) {
+    const codePoint = parseInt(map.get(name)!.slice(2, -1), 16);
+    const glyph = font.charToGlyph(String.fromCodePoint(codePoint));
+    // An icon the set does not draw is left to the other set's face.
+    if (!glyph.index) continue;
+    glyphs.push({
+      codePoint,
+      advance: Math.round(glyph.advanceWidth * scale),
+      contours: quadraticContours(glyph.path.commands, scale, TOLERANCE_EM * font.unitsPerEm),
+    });
+  }
+  return glyphs;
 }
