@@ -13,8 +13,9 @@
 // with stand-in fonts and made again. For a script's letters that layout is dear where the phone
 // has no face for them: each letter is looked for through every font the phone has. So the head
 // asks for the Latin face in both weights (whose files hold the icons too), the page's own script
-// face in both weights, and the cut faces of its other lines. Where the phone has the script face, the file is read
-// and left unused, a read beside the others; where it has none, the first layout already has it.
+// face in both weights, and the cut faces of its other lines. Where the phone has the script face,
+// the file is read and left unused, a read beside the others; where it has none, the first layout
+// already has it.
 // The fonts are asked for last in the head, after the sheets and scripts: the files come in the
 // order they are asked for, and the first layout waits for the sheet and the scripts anyway.
 // Asked for first, the fonts held the sheet and the scripts back by several milliseconds.

@@ -17,7 +17,7 @@ function cubicAt([p0, p1, p2, p3]: Xy[], t: number): Xy {
 
 /**
  * How far the quadratic pieces stray from the cubic curve: the furthest of their points from it,
- * the curve taken at so many points that the gaps between them add under a hundredth of a unit.
+ * the curve taken at so many points that the gaps between them hide less than a hundredth of a unit.
  */
 function straying(cubic: Xy[], pieces: Xy[][]): number {
   const curve = Array.from({ length: 40001 }, (_, i) => cubicAt(cubic, i / 40000));
