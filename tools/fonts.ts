@@ -191,7 +191,7 @@ export class PageFonts {
       const font = (await decompress(readFileSync(packageFile(face, weight)))).slice();
       const set = ICON_SETS.find((s) => s.latinWeight === weight);
       if (face !== LATIN || !set || !this.icons.length) return font;
-      return addGlyphs(font, await iconGlyphs(this.icons, set.style, unitsPerEm(font)));
+      return addGlyphs(font, await iconGlyphs(this.icons, set, unitsPerEm(font)));
     });
   }
 

@@ -4,7 +4,7 @@ import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 import { decompress } from 'wawoff2';
 import { addGlyphs, cubicToQuadratics, quadraticContours, type NewGlyph } from './glyph-merge';
-import { iconGlyphs } from './icons';
+import { ICON_SETS, iconGlyphs } from './icons';
 
 type Xy = [number, number];
 const require = createRequire(import.meta.url);
@@ -71,7 +71,7 @@ describe('glyphs added to the Latin face', async () => {
   const packed = readFileSync(require.resolve('@fontsource/noto-sans/files/noto-sans-latin-700-normal.woff2'));
   const face = (await decompress(packed)).slice();
   const read = (font: Uint8Array) => opentype.parse(font.buffer.slice(font.byteOffset, font.byteOffset + font.byteLength) as ArrayBuffer);
-  const icons = await iconGlyphs(['eye', 'gavel', 'magnifying-glass'], 'solid', 1000);
+  const icons = await iconGlyphs(['eye', 'gavel', 'magnifying-glass'], ICON_SETS[0], 1000);
   const merged = addGlyphs(face, icons);
   const [before, after] = [read(face), read(merged)];
 

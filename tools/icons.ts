@@ -31,8 +31,8 @@ export function usedIcons(texts: Iterable<string>): string[] {
 
 /** The two sets of icons, each drawn from one weight of the Latin face's file. */
 export const ICON_SETS = [
-  { style: 'solid', family: 'Font Awesome Solid', weight: 900, latinWeight: 700 },
-  { style: 'regular', family: 'Font Awesome Regular', weight: 400, latinWeight: 400 },
+  { file: 'fa-solid-900.woff2', family: 'Font Awesome Solid', weight: 900, latinWeight: 700 },
+  { file: 'fa-regular-400.woff2', family: 'Font Awesome Regular', weight: 400, latinWeight: 400 },
 ] as const;
 
 // The icon font's own line: its letters stand from an eighth of an em below the line to seven
@@ -58,7 +58,8 @@ export function iconCss(names: readonly string[], latinFile: (weight: number) =>
   );
 }
 
-// Far below a pixel: a thousandth of an em is a fiftieth of a pixel at the largest icon's size.
+// How far an icon's curves may move as they are turned into the Latin face's kind: under two
+// hundredths of a pixel at the pages' largest icons (30 px).
 const TOLERANCE_EM = 1 / 2000;
 
 /**
@@ -66,9 +67,9 @@ const TOLERANCE_EM = 1 / 2000;
  * from the Latin face's file, which it reads anyway, rather than read a font file for the icons
  * alone (a file more for every page to wait for).
  */
-export async function iconGlyphs(names: readonly string[], style: (typeof ICON_SETS)[number]['style'], unitsPerEm: number): Promise<NewGlyph[]> {
+export async function iconGlyphs(names: readonly string[], set: (typeof ICON_SETS)[number], unitsPerEm: number): Promise<NewGlyph[]> {
   const map = glyphMap();
-  const packed = readFileSync(join(iconPackage, 'webfonts', `fa-${style}-${style === 'solid' ? 900 : 400}.woff2`));
+  const packed = readFileSync(join(iconPackage, 'webfonts', set.file));
   const sfnt = await decompress(packed);
   // A copy: the unpacker gives a view of its own memory.
   const font = opentype.parse(sfnt.buffer.slice(sfnt.byteOffset, sfnt.byteOffset + sfnt.byteLength) as ArrayBuffer);
