@@ -137,6 +137,14 @@ export class PageUnderTest {
     return this.page.evaluate(fn);
   }
 
+  /**
+   * Waits for the frame that shows what the page has drawn. A box drawn only in sight
+   * (`content-visibility: auto`) is laid out by that frame, and holds no text for `innerText` before it.
+   */
+  shown(): Promise<void> {
+    return this.page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+  }
+
   /** Lets fades and other timed effects finish. */
   wait(ms: number): Promise<void> {
     return this.page.waitForTimeout(ms);

@@ -24,6 +24,7 @@ const answer = (data: unknown, error = '0'): string => JSON.stringify({ data, er
 async function open(name: string, json: string, title: string): Promise<PageUnderTest> {
   const page = await pages.open(name);
   await page.call('setData', json, title);
+  await page.shown();
   return page;
 }
 
@@ -112,6 +113,7 @@ describe('daily-order results, list form', () => {
   it.each(['dailyorder_result', 'judgments_result'])('%s numbers a second answer on from the first, and the status line runs on', async (name) => {
     const page = await open(name, answer([record(), record({ diary_no: '7-2020' })]), 'Party Wise');
     await page.call('setData', answer([record({ diary_no: '8-2020' }), record({ diary_no: '9-2020' }), record({ diary_no: '10-2020' })]), 'Party Wise');
+    await page.shown();
     expect(await page.page.locator('.result_table .slno').allInnerTexts()).toEqual(['1', '2', '3', '4', '5']);
     expect(await page.text('#status_line')).toBe('Showing 5 of 3 records');
   });

@@ -169,6 +169,7 @@ describe('the role lists', () => {
   ])('show "NA" for an office report with %s, and no link', async (_, officereport) => {
     const page = await pages.open('causelist_result_md', { now: NOW });
     await page.call('setData', wrap('causelist_result_md', [matter({ officereport })]), '');
+    await page.shown();
     expect(await page.text('#causelist tbody .doc_cell')).toBe('NA');
     expect(await page.count('.viewpdf')).toBe(0);
   });
