@@ -32,7 +32,7 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import type { Lang } from '../src/pages/family';
-import { addGlyphs } from './glyph-merge';
+import { addGlyphs, unitsPerEm } from './glyph-merge';
 import { ICON_SETS, iconGlyphs } from './icons';
 
 const require = createRequire(import.meta.url);
@@ -76,16 +76,10 @@ const stemOf = (face: Face, weight: number): string => `${face.pkg}-${face.subse
 /** The face's whole file of one weight, as its package gives it. */
 export const packageFile = (face: Face, weight: number): string => join(packageFiles(face), `${stemOf(face, weight)}-normal.woff2`);
 
+/** The name of the face's whole file of one weight, as the build writes it. */
+const wholeFile = (face: Face, weight: number): string => `${stemOf(face, weight)}-normal.ttf`;
 /** The name of the Latin face's file of one weight, which also holds the icons of that weight. */
-export const latinFile = (weight: number): string => `${stemOf(LATIN, weight)}-normal.ttf`;
-
-/** A TrueType face's units to the em, from its `head` table. */
-function unitsPerEm(font: Uint8Array): number {
-  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  for (let i = 0; i < view.getUint16(4); i++)
-    if (String.fromCharCode(...font.subarray(12 + 16 * i, 16 + 16 * i)) === 'head') return view.getUint16(view.getUint32(20 + 16 * i) + 18);
-  throw new Error('the face has no head table');
-}
+export const latinFile = (weight: number): string => wholeFile(LATIN, weight);
 
 /** The letters the face's own file covers, as its package gives them. */
 function packageRange(face: Face): string {
@@ -186,7 +180,7 @@ export class PageFonts {
 
   /** The face's whole file of one weight, unpacked; the Latin face's with the icons of its weight. */
   private whole(face: Face, weight: number): Promise<string> {
-    return this.once(`${stemOf(face, weight)}-normal.ttf`, async () => {
+    return this.once(wholeFile(face, weight), async () => {
       // The unpacker gives a view of its own memory, which its next call writes over.
       const font = (await decompress(readFileSync(packageFile(face, weight)))).slice();
       const set = ICON_SETS.find((s) => s.latinWeight === weight);

@@ -177,6 +177,13 @@ function readTables(font: Uint8Array): Map<string, Uint8Array> {
   return tables;
 }
 
+/** A TrueType face's units to the em, from its `head` table. */
+export function unitsPerEm(font: Uint8Array): number {
+  const head = readTables(font).get('head');
+  if (!head) throw new Error('the face has no head table');
+  return new DataView(head.buffer).getUint16(18);
+}
+
 function writeFont(tables: Map<string, Uint8Array>): Uint8Array {
   const tags = [...tables.keys()].sort();
   const n = tags.length;
@@ -330,9 +337,10 @@ export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8A
   const newLoca = new Uint8Array(4 * (total + 1));
   offsets.forEach((o, i) => new DataView(newLoca.buffer).setUint32(4 * i, o));
   const newHmtx = new Uint8Array(4 * total);
+  const hmtxView = new DataView(newHmtx.buffer);
   metrics.forEach(([advance, left], i) => {
-    new DataView(newHmtx.buffer).setUint16(4 * i, advance!);
-    new DataView(newHmtx.buffer).setInt16(4 * i + 2, left!);
+    hmtxView.setUint16(4 * i, advance!);
+    hmtxView.setInt16(4 * i + 2, left!);
   });
   head.setInt16(50, 1);
   [box.xMin, box.yMin, box.xMax, box.yMax].forEach((v, i) => head.setInt16(36 + 2 * i, v));
