@@ -54,6 +54,11 @@ export const SCRIPTS: readonly Face[] = [
   { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada', postscript: 'NotoSansKannada', script: [0x0c80, 0x0cff] },
   { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff] },
   { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu', postscript: 'NotoSansTelugu', script: [0x0c00, 0x0c7f] },
+  // No page is in these languages; the language screen writes their names.
+  { family: 'Noto Sans Bengali', pkg: 'noto-sans-bengali', subset: 'bengali', postscript: 'NotoSansBengali', script: [0x0980, 0x09ff] },
+  { family: 'Noto Sans Gujarati', pkg: 'noto-sans-gujarati', subset: 'gujarati', postscript: 'NotoSansGujarati', script: [0x0a80, 0x0aff] },
+  { family: 'Noto Sans Gurmukhi', pkg: 'noto-sans-gurmukhi', subset: 'gurmukhi', postscript: 'NotoSansGurmukhi', script: [0x0a00, 0x0a7f] },
+  { family: 'Noto Sans Malayalam', pkg: 'noto-sans-malayalam', subset: 'malayalam', postscript: 'NotoSansMalayalam', script: [0x0d00, 0x0d7f] },
 ];
 /** The face each language's pages set their own lines in. */
 export const FACE_OF_LANG: Record<Lang, Face> = {

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
+import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import { addGlyphs, cubicToQuadratics, quadraticContours, type NewGlyph } from './glyph-merge';
 import { ICON_SETS, iconGlyphs } from './icons';
@@ -108,3 +109,26 @@ describe('glyphs added to the Latin face', async () => {
     expect(() => addGlyphs(face, [onA])).toThrow('the face already draws U+41');
   });
 });
+
+/** The length of each glyph's outline in the face's `glyf` table, as its `loca` table gives it. */
+function glyphLengths(font: Uint8Array): number[] {
+  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
+  const at = new Map<string, number>();
+  for (let i = 0; i < view.getUint16(4); i++) at.set(String.fromCharCode(...font.subarray(12 + 16 * i, 16 + 16 * i)), view.getUint32(20 + 16 * i));
+  const long = view.getInt16(at.get('head')! + 50) === 1;
+  const count = view.getUint16(at.get('maxp')! + 4);
+  const offset = (i: number): number => (long ? view.getUint32(at.get('loca')! + 4 * i) : 2 * view.getUint16(at.get('loca')! + 2 * i));
+  return Array.from({ length: count }, (_, i) => offset(i + 1) - offset(i));
+}
+
+it("keeps a face's empty last glyph empty where its outlines end off the four-byte boundary", async () => {
+  // Cut to these letters, the face ends with the blank, and its outlines take 1,422 bytes.
+  const packed = readFileSync(require.resolve('@fontsource/noto-sans-devanagari/files/noto-sans-devanagari-devanagari-400-normal.woff2'));
+  const face = new Uint8Array(await subsetFont(packed, 'हिंदी मराठी', { targetFormat: 'sfnt' }));
+  const own = glyphLengths(face);
+  expect([own.at(-1), own.reduce((a, b) => a + b) % 4]).toEqual([0, 2]);
+  const merged = addGlyphs(face, await iconGlyphs(['eye'], ICON_SETS[0], 1000));
+  // The last glyph that draws takes the two bytes up to the boundary; the blank stays empty.
+  expect(glyphLengths(merged).slice(0, own.length)).toEqual([...own.slice(0, -2), own.at(-2)! + 2, 0]);
+});
+

@@ -303,12 +303,15 @@ export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8A
   const cmap = readCmap(tables.get('cmap')!);
   for (const g of glyphs) if (cmap.has(g.codePoint)) throw new Error(`the face already draws U+${g.codePoint.toString(16).toUpperCase()}`);
 
-  // The new glyphs follow the face's last glyph, which takes up to its next four-byte boundary.
+  // The new glyphs start at the four-byte boundary after the face's own. The last glyph that
+  // draws anything takes the bytes up to it; the empty glyphs after it (a blank) move to it, and
+  // stay empty.
   const own = tables.get('glyf')!.subarray(0, offsets[count]);
   const added = glyphs.map((g) => encodeGlyph(g.contours));
   const glyf = new Uint8Array(pad4(own.length) + added.reduce((s, a) => s + pad4(a.bytes.length), 0));
   glyf.set(own);
   let end = pad4(own.length);
+  for (let i = 0; i < count; i++) if (offsets[i] === own.length) offsets[i] = end;
   let [maxPoints, maxContours] = [maxp.getUint16(6), maxp.getUint16(8)];
   const box = { xMin: head.getInt16(36), yMin: head.getInt16(38), xMax: head.getInt16(40), yMax: head.getInt16(42) };
   let [widest, minLeft, minRight, extent] = [hhea.getUint16(10), hhea.getInt16(12), hhea.getInt16(14), hhea.getInt16(16)];

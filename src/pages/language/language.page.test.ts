@@ -46,6 +46,22 @@ it.each(LANGUAGES)('on the %s copy, every language is named in its own script\'s
   }
 });
 
+// The longer list names four languages that no page is in; a phone without their faces drew their
+// names as empty boxes.
+it('on the longer list, the languages that cannot be chosen are named in their own scripts\' faces', async () => {
+  const page = await pages.open('language_all');
+  await page.eval(() => document.fonts.ready);
+  for (const [choice, face] of [
+    ['gujarati', 'Noto Sans Gujarati'],
+    ['bengali', 'Noto Sans Bengali'],
+    ['punjabi', 'Noto Sans Gurmukhi'],
+    ['malayalam', 'Noto Sans Malayalam'],
+  ]) {
+    const faces = await drawnFaces(page.page, `input[value="${choice}"] + .lang_box`);
+    expect([...new Set(faces.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (phone)'}`))].sort(), choice).toEqual([face, 'Noto Sans'].sort());
+  }
+});
+
 it.each([
   ['language', '_hindi', 'hindi'],
   ['language_telugu', '_hindi', 'hindi'],
