@@ -1,8 +1,12 @@
 // The text fonts a page declares: the Latin face and the face of the page's own language in full,
 // and, for a line in another script that only the page's markup writes (the court's name in
 // Devanagari on every home, the languages' own names on the language screen), that face cut to
-// the letters of those lines. A script's face is looked for on the phone first: the phones this
-// app runs on carry the Indian scripts' faces, and a face of its own costs a page nothing to read.
+// the letters of those lines. A page with lines in several other scripts (the language screens
+// name up to eight) reads their cut faces from one file (tools/face-merge.ts): each file a page asks
+// for puts off the others. Each script's rule names that file with the script's own line metrics,
+// which the file, named and measured as its first face, does not carry for the others.
+// A script's face is looked for on the phone first: the phones this app runs on carry the Indian
+// scripts' faces, and a face of its own costs a page nothing to read.
 // A script's face is looked for by the name its file carries alone: a full name names the same
 // file where it names one at all (the regular weight's carries the weight, "Noto Sans Tamil
 // Regular"), and each name looked for in vain costs every page the time of a search through the
@@ -32,6 +36,7 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import type { Lang } from '../src/pages/family';
+import { lineMetrics, mergeFaces, type LineMetrics } from './face-merge';
 import { addGlyphs, unitsPerEm } from './glyph-merge';
 import { ICON_SETS, iconGlyphs } from './icons';
 
@@ -45,20 +50,22 @@ export interface Face {
   postscript: string;
   /** The letters that tell the face is needed, as code point ranges. */
   script?: [number, number];
+  /** The face's scripts, as its layout tables name them. */
+  tags?: readonly string[];
 }
 
 const LATIN: Face = { family: 'Noto Sans', pkg: 'noto-sans', subset: 'latin', postscript: 'NotoSans' };
 /** The Indian scripts' faces. */
 export const SCRIPTS: readonly Face[] = [
-  { family: 'Noto Sans Devanagari', pkg: 'noto-sans-devanagari', subset: 'devanagari', postscript: 'NotoSansDevanagari', script: [0x0900, 0x097f] },
-  { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada', postscript: 'NotoSansKannada', script: [0x0c80, 0x0cff] },
-  { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff] },
-  { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu', postscript: 'NotoSansTelugu', script: [0x0c00, 0x0c7f] },
+  { family: 'Noto Sans Devanagari', pkg: 'noto-sans-devanagari', subset: 'devanagari', postscript: 'NotoSansDevanagari', script: [0x0900, 0x097f], tags: ['deva', 'dev2'] },
+  { family: 'Noto Sans Kannada', pkg: 'noto-sans-kannada', subset: 'kannada', postscript: 'NotoSansKannada', script: [0x0c80, 0x0cff], tags: ['knda', 'knd2'] },
+  { family: 'Noto Sans Tamil', pkg: 'noto-sans-tamil', subset: 'tamil', postscript: 'NotoSansTamil', script: [0x0b80, 0x0bff], tags: ['taml', 'tml2'] },
+  { family: 'Noto Sans Telugu', pkg: 'noto-sans-telugu', subset: 'telugu', postscript: 'NotoSansTelugu', script: [0x0c00, 0x0c7f], tags: ['telu', 'tel2'] },
   // No page is in these languages; the language screen writes their names.
-  { family: 'Noto Sans Bengali', pkg: 'noto-sans-bengali', subset: 'bengali', postscript: 'NotoSansBengali', script: [0x0980, 0x09ff] },
-  { family: 'Noto Sans Gujarati', pkg: 'noto-sans-gujarati', subset: 'gujarati', postscript: 'NotoSansGujarati', script: [0x0a80, 0x0aff] },
-  { family: 'Noto Sans Gurmukhi', pkg: 'noto-sans-gurmukhi', subset: 'gurmukhi', postscript: 'NotoSansGurmukhi', script: [0x0a00, 0x0a7f] },
-  { family: 'Noto Sans Malayalam', pkg: 'noto-sans-malayalam', subset: 'malayalam', postscript: 'NotoSansMalayalam', script: [0x0d00, 0x0d7f] },
+  { family: 'Noto Sans Bengali', pkg: 'noto-sans-bengali', subset: 'bengali', postscript: 'NotoSansBengali', script: [0x0980, 0x09ff], tags: ['beng', 'bng2'] },
+  { family: 'Noto Sans Gujarati', pkg: 'noto-sans-gujarati', subset: 'gujarati', postscript: 'NotoSansGujarati', script: [0x0a80, 0x0aff], tags: ['gujr', 'gjr2'] },
+  { family: 'Noto Sans Gurmukhi', pkg: 'noto-sans-gurmukhi', subset: 'gurmukhi', postscript: 'NotoSansGurmukhi', script: [0x0a00, 0x0a7f], tags: ['guru', 'gur2'] },
+  { family: 'Noto Sans Malayalam', pkg: 'noto-sans-malayalam', subset: 'malayalam', postscript: 'NotoSansMalayalam', script: [0x0d00, 0x0d7f], tags: ['mlym', 'mlm2'] },
 ];
 /** The face each language's pages set their own lines in. */
 export const FACE_OF_LANG: Record<Lang, Face> = {
@@ -107,11 +114,17 @@ export function unicodeRange(codePoints: Iterable<number>): string {
   return parts.join(',');
 }
 
-function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null): string {
+/** A face's own line metrics, for a face drawn from a file that merges it with others. */
+const lineRule = (m: LineMetrics): string => {
+  const share = (x: number): string => `${+(x * 100).toFixed(4)}%`;
+  return `;ascent-override:${share(m.ascent)};descent-override:${share(m.descent)};line-gap-override:${share(m.lineGap)}`;
+};
+
+function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null, line?: LineMetrics): string {
   const local = face === LATIN ? '' : `local("${weight.name(face)}"),`;
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
-    `src:${local}url("fonts/${file}") format("truetype")${range ? `;unicode-range:${range}` : ''}}`
+    `src:${local}url("fonts/${file}") format("truetype")${line ? lineRule(line) : ''}${range ? `;unicode-range:${range}` : ''}}`
   );
 }
 
@@ -129,9 +142,19 @@ function lettersOf(text: string, [from, to]: [number, number]): Set<number> {
   return found;
 }
 
+/** A face of another script than the page's, cut to the letters the page writes in it. */
+interface Cut {
+  face: Face;
+  letters: Set<number>;
+}
+
+const lettersText = (letters: Set<number>): string => String.fromCodePoint(...[...letters].sort((a, b) => a - b));
+const hashOf = (text: string): string => createHash('sha256').update(text).digest('hex').slice(0, 8);
+
 /** Writes the font files the pages name into `fontsDir`, and gives each page its @font-face rules. */
 export class PageFonts {
   private readonly written = new Map<string, Promise<void>>();
+  private readonly cutFaces = new Map<string, Promise<Uint8Array>>();
 
   /** `icons`: the icons the pages draw, which the Latin face's files carry (see tools/icons.ts). */
   constructor(
@@ -155,19 +178,23 @@ export class PageFonts {
         rules.push(faceRule(face, weight, file, face === own && own !== LATIN ? null : packageRange(face)));
         early.push(file);
       }
+    const cuts: Cut[] = [];
     for (const face of SCRIPTS) {
       if (face === own) continue;
       const letters = lettersOf(html, face.script!);
-      if (!letters.size) continue;
       // With the blank, the cut face still sets its lines, as the whole face did.
-      letters.add(0x20);
-      const range = unicodeRange(letters);
-      for (const weight of WEIGHTS) {
-        const file = await this.cut(face, weight.weight, letters);
-        rules.push(faceRule(face, weight, file, range));
-        // These lines are set in the regular weight.
-        if (weight.weight === 400) early.push(file);
+      if (letters.size) cuts.push({ face, letters: letters.add(0x20) });
+    }
+    for (const weight of WEIGHTS) {
+      // Several cut faces come in one file: each file a page asks for puts off the others.
+      const merged = cuts.length > 1 ? await this.merged(cuts, weight.weight) : null;
+      for (const cut of cuts) {
+        const range = unicodeRange(cut.letters);
+        if (merged) rules.push(faceRule(cut.face, weight, merged, range, lineMetrics(await this.cutFace(cut, weight.weight))));
+        else rules.push(faceRule(cut.face, weight, await this.cut(cut, weight.weight), range));
       }
+      // These lines are set in the regular weight.
+      if (weight.weight === 400) early.push(...new Set(merged ? [merged] : await Promise.all(cuts.map((cut) => this.cut(cut, 400)))));
     }
     return { rules: `<style>${rules.join('')}</style>`, requests: early.map(preload).join('\n') };
   }
@@ -194,11 +221,28 @@ export class PageFonts {
     });
   }
 
-  /** The face cut to `letters`, in a file named by them. */
-  private cut(face: Face, weight: number, letters: Set<number>): Promise<string> {
-    const text = String.fromCodePoint(...[...letters].sort((a, b) => a - b));
-    const key = createHash('sha256').update(text).digest('hex').slice(0, 8);
-    const file = `${stemOf(face, weight)}-${key}.ttf`;
-    return this.once(file, () => subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'sfnt' }));
+  /** The face cut to its letters. */
+  private cutFace({ face, letters }: Cut, weight: number): Promise<Uint8Array> {
+    const text = lettersText(letters);
+    const key = `${stemOf(face, weight)}:${text}`;
+    let done = this.cutFaces.get(key);
+    if (!done) {
+      done = subsetFont(readFileSync(packageFile(face, weight)), text, { targetFormat: 'sfnt' }).then((font) => new Uint8Array(font));
+      this.cutFaces.set(key, done);
+    }
+    return done;
+  }
+
+  /** The face cut to its letters, in a file named by them. */
+  private cut(cut: Cut, weight: number): Promise<string> {
+    return this.once(`${stemOf(cut.face, weight)}-${hashOf(lettersText(cut.letters))}.ttf`, () => this.cutFace(cut, weight));
+  }
+
+  /** The faces cut to their letters, in one file named by them all. */
+  private merged(cuts: readonly Cut[], weight: number): Promise<string> {
+    const key = hashOf(cuts.map((cut) => `${cut.face.pkg}:${lettersText(cut.letters)}`).join('\n'));
+    return this.once(`noto-sans-cut-${weight}-${key}.ttf`, async () =>
+      mergeFaces(await Promise.all(cuts.map(async (cut) => ({ font: await this.cutFace(cut, weight), scripts: cut.face.tags ?? [] })))),
+    );
   }
 }

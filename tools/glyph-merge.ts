@@ -165,7 +165,7 @@ function checksum(bytes: Uint8Array): number {
   return sum;
 }
 
-function readTables(font: Uint8Array): Map<string, Uint8Array> {
+export function readTables(font: Uint8Array): Map<string, Uint8Array> {
   const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
   if (view.getUint32(0) !== 0x00010000) throw new Error('not a TrueType face');
   const tables = new Map<string, Uint8Array>();
@@ -184,7 +184,7 @@ export function unitsPerEm(font: Uint8Array): number {
   return new DataView(head.buffer).getUint16(18);
 }
 
-function writeFont(tables: Map<string, Uint8Array>): Uint8Array {
+export function writeFont(tables: Map<string, Uint8Array>): Uint8Array {
   const tags = [...tables.keys()].sort();
   const n = tags.length;
   const log = Math.floor(Math.log2(n));
@@ -214,7 +214,7 @@ function writeFont(tables: Map<string, Uint8Array>): Uint8Array {
 }
 
 /** Code point to glyph of a `cmap` table's Unicode subtable of format 4. */
-function readCmap(cmap: Uint8Array): Map<number, number> {
+export function readCmap(cmap: Uint8Array): Map<number, number> {
   const view = new DataView(cmap.buffer, cmap.byteOffset, cmap.byteLength);
   let sub = -1;
   for (let i = 0; i < view.getUint16(2); i++) {
@@ -243,7 +243,7 @@ function readCmap(cmap: Uint8Array): Map<number, number> {
 }
 
 /** A `cmap` table of one format 4 subtable, named for both Unicode platforms. */
-function writeCmap(map: Map<number, number>): Uint8Array {
+export function writeCmap(map: Map<number, number>): Uint8Array {
   const codes = [...map.keys()].filter((c) => c < 0xffff).sort((a, b) => a - b);
   const segments: [number, number, number][] = [];
   for (const c of codes) {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import { drawnFaces } from '../../../test/drawn-faces';
-import { FACE_OF_LANG } from '../../../tools/fonts';
-import { usePages } from '../../../test/harness';
+import { FACE_OF_LANG, SCRIPTS } from '../../../tools/fonts';
+import { usePages, type PageUnderTest } from '../../../test/harness';
 import { LANGUAGES } from '../family';
 import { tables } from './texts';
 
@@ -34,32 +34,39 @@ it.each(LANGUAGES)('%s starts on its own language and sends it untouched, then t
 });
 
 // A name in a script the page's own face lacks would go to the phone's fonts, or be drawn as
-// empty boxes on a phone without them.
-it.each(LANGUAGES)('on the %s copy, every language is named in its own script\'s face', async (lang) => {
+// empty boxes (the Latin face's) on a phone without them. The names in other scripts than the
+// page's come from one file that holds those scripts' cut faces, and the browser names that file by
+// its first face (tools/face-merge.test.ts checks that each script draws in it as in its own face).
+const SCRIPT_FACES = SCRIPTS.map((face) => face.family);
+
+/** The faces a choice's name is drawn in, all of them the page's own. */
+async function nameFaces(page: PageUnderTest, choice: string): Promise<string[]> {
+  const faces = await drawnFaces(page.page, `input[value="${choice}"] + .lang_box`);
+  expect(faces.filter((f) => !f.isCustomFont), choice).toEqual([]);
+  return [...new Set(faces.map((f) => f.familyName))].sort();
+}
+
+/** A name in a script: one script face besides the Latin face, which sets the English name in brackets. */
+async function expectScriptFace(page: PageUnderTest, choice: string): Promise<void> {
+  const [latin, ...others] = (await nameFaces(page, choice)).sort((a, b) => (a === 'Noto Sans' ? -1 : b === 'Noto Sans' ? 1 : 0));
+  expect([latin, others.length], choice).toEqual(['Noto Sans', 1]);
+  expect(SCRIPT_FACES, choice).toContain(others[0]);
+}
+
+it.each(LANGUAGES)("on the %s copy, every language is named in its own script's face", async (lang) => {
   const page = await pages.open(name(lang));
   await page.eval(() => document.fonts.ready);
   for (const [choice, { family: face }] of Object.entries(FACE_OF_LANG)) {
-    const faces = await drawnFaces(page.page, `input[value="${choice}"] + .lang_box`);
-    expect(faces.filter((f) => !f.isCustomFont)).toEqual([]);
-    // The English name in brackets is set in the Latin face.
-    expect([...new Set(faces.map((f) => f.familyName))].sort(), choice).toEqual([...new Set([face, 'Noto Sans'])].sort());
+    // English in the Latin face, and the page's own language in its own face, whole.
+    if (choice === lang || choice === 'english') expect(await nameFaces(page, choice), choice).toEqual([...new Set([face, 'Noto Sans'])].sort());
+    else await expectScriptFace(page, choice);
   }
 });
 
-// The longer list names four languages that no page is in; a phone without their faces drew their
-// names as empty boxes.
-it('on the longer list, the languages that cannot be chosen are named in their own scripts\' faces', async () => {
+it("on the longer list, the languages that cannot be chosen are named in their own scripts' faces", async () => {
   const page = await pages.open('language_all');
   await page.eval(() => document.fonts.ready);
-  for (const [choice, face] of [
-    ['gujarati', 'Noto Sans Gujarati'],
-    ['bengali', 'Noto Sans Bengali'],
-    ['punjabi', 'Noto Sans Gurmukhi'],
-    ['malayalam', 'Noto Sans Malayalam'],
-  ]) {
-    const faces = await drawnFaces(page.page, `input[value="${choice}"] + .lang_box`);
-    expect([...new Set(faces.map((f) => `${f.familyName}${f.isCustomFont ? '' : ' (phone)'}`))].sort(), choice).toEqual([face, 'Noto Sans'].sort());
-  }
+  for (const choice of ['gujarati', 'bengali', 'punjabi', 'malayalam']) await expectScriptFace(page, choice);
 });
 
 it.each([
