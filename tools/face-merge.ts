@@ -7,9 +7,8 @@
 // glyph classes, are written anew. The faces' scripts' letters do not overlap, so a feature of one
 // script that two faces both have (a face carries a few letters of its neighbours) runs the lookups
 // of both, each acting on its own face's glyphs.
-import { readCmap, readTables, writeCmap, writeFont } from './glyph-merge';
+import { pad4, readCmap, readTables, writeCmap, writeFont } from './glyph-merge';
 
-const pad4 = (n: number): number => (n + 3) & ~3;
 const NO_FEATURE = 0xffff;
 
 /** A face's line metrics, as a share of the em (the browser's `ascent-override` and the like). */

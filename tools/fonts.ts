@@ -194,7 +194,7 @@ export class PageFonts {
         else rules.push(faceRule(cut.face, weight, await this.cut(cut, weight.weight), range));
       }
       // These lines are set in the regular weight.
-      if (weight.weight === 400) early.push(...new Set(merged ? [merged] : await Promise.all(cuts.map((cut) => this.cut(cut, 400)))));
+      if (weight.weight === 400) early.push(...(merged ? [merged] : await Promise.all(cuts.map((cut) => this.cut(cut, 400)))));
     }
     return { rules: `<style>${rules.join('')}</style>`, requests: early.map(preload).join('\n') };
   }

@@ -154,7 +154,7 @@ export function encodeGlyph(contours: readonly Point[][]): { bytes: Uint8Array; 
   return { bytes, box, points: all.length };
 }
 
-const pad4 = (n: number): number => (n + 3) & ~3;
+export const pad4 = (n: number): number => (n + 3) & ~3;
 
 function checksum(bytes: Uint8Array): number {
   const padded = new Uint8Array(pad4(bytes.length));
