@@ -7,7 +7,7 @@
 // glyph classes, are written anew. The faces' scripts' letters do not overlap, so a feature of one
 // script that two faces both have (a face carries a few letters of its neighbours) runs the lookups
 // of both, each acting on its own face's glyphs.
-import { pad4, readCmap, readTables, writeCmap, writeFont } from './glyph-merge';
+import { glyphMetrics, glyphOffsets, namelessPost, pad4, readCmap, readTables, writeCmap, writeFont, writeHmtx, writeLoca } from './glyph-merge';
 
 const NO_FEATURE = 0xffff;
 
@@ -16,6 +16,12 @@ export interface LineMetrics {
   ascent: number;
   descent: number;
   lineGap: number;
+}
+
+/** The metrics as a face rule's descriptors, which the browser then sets the face's lines by. */
+export function lineOverrides(m: LineMetrics): string {
+  const share = (x: number): string => `${+(x * 100).toFixed(4)}%`;
+  return `ascent-override:${share(m.ascent)};descent-override:${share(m.descent)};line-gap-override:${share(m.lineGap)}`;
 }
 
 /** The line metrics the browser sets a face's lines by: its typographic ones where it asks for them. */
@@ -546,16 +552,11 @@ export function mergeFaces(fonts: readonly { font: Uint8Array; scripts: readonly
   const hheaView = new DataView(hhea.buffer);
   for (const face of faces) {
     const v = (t: string): DataView => new DataView(face.tables.get(t)!.buffer);
-    const [h, mx, hh, loca, hmtx] = [v('head'), v('maxp'), v('hhea'), v('loca'), v('hmtx')];
-    const long = h.getInt16(50) === 1;
-    const offset = (i: number): number => (long ? loca.getUint32(4 * i) : 2 * loca.getUint16(2 * i));
+    const [h, mx, hh] = [v('head'), v('maxp'), v('hhea')];
+    const offsets = glyphOffsets(face.tables);
     const glyf = face.tables.get('glyf')!;
-    const metricsCount = hh.getUint16(34);
-    for (let i = 0; i < face.count; i++) {
-      glyphs.push(renumberGlyph(glyf.subarray(offset(i), offset(i + 1)), face.glyphBase));
-      const m = Math.min(i, metricsCount - 1);
-      metrics.push([hmtx.getUint16(4 * m), i < metricsCount ? hmtx.getInt16(4 * i + 2) : hmtx.getInt16(4 * metricsCount + 2 * (i - metricsCount))]);
-    }
+    for (let i = 0; i < face.count; i++) glyphs.push(renumberGlyph(glyf.subarray(offsets[i], offsets[i + 1]), face.glyphBase));
+    metrics.push(...glyphMetrics(face.tables));
     for (const [c, g] of readCmap(face.tables.get('cmap')!)) if (!cmap.has(c)) cmap.set(c, g + face.glyphBase);
     // maxp's limits: the largest of any face.
     if (mx.getUint32(0) === 0x00010000) for (let at = 6; at < 32; at += 2) maxpView.setUint16(at, Math.max(maxpView.getUint16(at), mx.getUint16(at)));
@@ -571,22 +572,11 @@ export function mergeFaces(fonts: readonly { font: Uint8Array; scripts: readonly
   headView.setInt16(50, 1);
 
   const glyf = new Uint8Array(glyphs.reduce((s, g) => s + pad4(g.length), 0));
-  const loca = new Uint8Array(4 * (total + 1));
-  const locaView = new DataView(loca.buffer);
-  let end = 0;
-  glyphs.forEach((g, i) => {
-    glyf.set(g, end);
-    end += g.length ? pad4(g.length) : 0;
-    locaView.setUint32(4 * (i + 1), end);
+  const offsets = [0];
+  glyphs.forEach((g) => {
+    glyf.set(g, offsets[offsets.length - 1]!);
+    offsets.push(offsets[offsets.length - 1]! + pad4(g.length));
   });
-  const hmtx = new Uint8Array(4 * total);
-  const hmtxView = new DataView(hmtx.buffer);
-  metrics.forEach(([advance, left], i) => {
-    hmtxView.setUint16(4 * i, advance);
-    hmtxView.setInt16(4 * i + 2, left);
-  });
-  const post = first.get('post')!.slice(0, 32);
-  new DataView(post.buffer).setUint32(0, 0x00030000);
   const os2 = first.get('OS/2')!.slice();
   const codes = [...cmap.keys()];
   new DataView(os2.buffer).setUint16(64, Math.min(...codes, 0xffff));
@@ -598,11 +588,11 @@ export function mergeFaces(fonts: readonly { font: Uint8Array; scripts: readonly
     ['hhea', hhea],
     ['maxp', maxp],
     ['OS/2', os2],
-    ['hmtx', hmtx],
+    ['hmtx', writeHmtx(metrics)],
     ['cmap', writeCmap(cmap)],
-    ['loca', loca],
-    ['glyf', glyf.subarray(0, end)],
-    ['post', post],
+    ['loca', writeLoca(offsets)],
+    ['glyf', glyf],
+    ['post', namelessPost(first)],
     ['name', first.get('name')!],
     ['GDEF', gdef.table],
   ]);

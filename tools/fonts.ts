@@ -36,7 +36,7 @@ import { dirname, join } from 'node:path';
 import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
 import type { Lang } from '../src/pages/family';
-import { lineMetrics, mergeFaces, type LineMetrics } from './face-merge';
+import { lineMetrics, lineOverrides, mergeFaces, type LineMetrics } from './face-merge';
 import { addGlyphs, unitsPerEm } from './glyph-merge';
 import { ICON_SETS, iconGlyphs } from './icons';
 
@@ -114,17 +114,12 @@ export function unicodeRange(codePoints: Iterable<number>): string {
   return parts.join(',');
 }
 
-/** A face's own line metrics, for a face drawn from a file that merges it with others. */
-const lineRule = (m: LineMetrics): string => {
-  const share = (x: number): string => `${+(x * 100).toFixed(4)}%`;
-  return `;ascent-override:${share(m.ascent)};descent-override:${share(m.descent)};line-gap-override:${share(m.lineGap)}`;
-};
-
+/** `line`: the face's own line metrics, for a face drawn from a file that merges it with others. */
 function faceRule(face: Face, weight: (typeof WEIGHTS)[number], file: string, range: string | null, line?: LineMetrics): string {
   const local = face === LATIN ? '' : `local("${weight.name(face)}"),`;
   return (
     `@font-face{font-family:"${face.family}";font-style:normal;font-weight:${weight.weight};font-display:swap;` +
-    `src:${local}url("fonts/${file}") format("truetype")${line ? lineRule(line) : ''}${range ? `;unicode-range:${range}` : ''}}`
+    `src:${local}url("fonts/${file}") format("truetype")${line ? `;${lineOverrides(line)}` : ''}${range ? `;unicode-range:${range}` : ''}}`
   );
 }
 

@@ -4,7 +4,7 @@ import opentype from 'opentype.js';
 import { describe, expect, it } from 'vitest';
 import subsetFont from 'subset-font';
 import { decompress } from 'wawoff2';
-import { addGlyphs, cubicToQuadratics, quadraticContours, type NewGlyph } from './glyph-merge';
+import { addGlyphs, cubicToQuadratics, glyphOffsets, quadraticContours, readTables, type NewGlyph } from './glyph-merge';
 import { ICON_SETS, iconGlyphs } from './icons';
 
 type Xy = [number, number];
@@ -112,13 +112,8 @@ describe('glyphs added to the Latin face', async () => {
 
 /** The length of each glyph's outline in the face's `glyf` table, as its `loca` table gives it. */
 function glyphLengths(font: Uint8Array): number[] {
-  const view = new DataView(font.buffer, font.byteOffset, font.byteLength);
-  const at = new Map<string, number>();
-  for (let i = 0; i < view.getUint16(4); i++) at.set(String.fromCharCode(...font.subarray(12 + 16 * i, 16 + 16 * i)), view.getUint32(20 + 16 * i));
-  const long = view.getInt16(at.get('head')! + 50) === 1;
-  const count = view.getUint16(at.get('maxp')! + 4);
-  const offset = (i: number): number => (long ? view.getUint32(at.get('loca')! + 4 * i) : 2 * view.getUint16(at.get('loca')! + 2 * i));
-  return Array.from({ length: count }, (_, i) => offset(i + 1) - offset(i));
+  const offsets = glyphOffsets(readTables(font));
+  return offsets.slice(1).map((end, i) => end - offsets[i]!);
 }
 
 it("keeps a face's empty last glyph empty where its outlines end off the four-byte boundary", async () => {

@@ -282,6 +282,48 @@ export function writeCmap(map: Map<number, number>): Uint8Array {
   return out;
 }
 
+/** Where each glyph's outline starts in the face's `glyf` table, and where the last one ends. */
+export function glyphOffsets(tables: Map<string, Uint8Array>): number[] {
+  const [head, maxp, loca] = ['head', 'maxp', 'loca'].map((t) => new DataView(tables.get(t)!.buffer, tables.get(t)!.byteOffset, tables.get(t)!.byteLength));
+  const long = head!.getInt16(50) === 1;
+  return Array.from({ length: maxp!.getUint16(4) + 1 }, (_, i) => (long ? loca!.getUint32(4 * i) : 2 * loca!.getUint16(2 * i)));
+}
+
+/** Each glyph's advance and left side bearing; the glyphs after the table's last full record share its advance. */
+export function glyphMetrics(tables: Map<string, Uint8Array>): [number, number][] {
+  const [maxp, hhea, hmtx] = ['maxp', 'hhea', 'hmtx'].map((t) => new DataView(tables.get(t)!.buffer, tables.get(t)!.byteOffset, tables.get(t)!.byteLength));
+  const full = hhea!.getUint16(34);
+  return Array.from({ length: maxp!.getUint16(4) }, (_, i) =>
+    i < full ? [hmtx!.getUint16(4 * i), hmtx!.getInt16(4 * i + 2)] : [hmtx!.getUint16(4 * (full - 1)), hmtx!.getInt16(4 * full + 2 * (i - full))],
+  );
+}
+
+/** A `loca` table of the long format. */
+export function writeLoca(offsets: readonly number[]): Uint8Array {
+  const loca = new Uint8Array(4 * offsets.length);
+  const view = new DataView(loca.buffer);
+  offsets.forEach((o, i) => view.setUint32(4 * i, o));
+  return loca;
+}
+
+/** An `hmtx` table with a full record for every glyph. */
+export function writeHmtx(metrics: readonly (readonly [number, number])[]): Uint8Array {
+  const hmtx = new Uint8Array(4 * metrics.length);
+  const view = new DataView(hmtx.buffer);
+  metrics.forEach(([advance, left], i) => {
+    view.setUint16(4 * i, advance);
+    view.setInt16(4 * i + 2, left);
+  });
+  return hmtx;
+}
+
+/** The face's `post` table without glyph names (a name would be needed for each new glyph), as many faces go. */
+export function namelessPost(tables: Map<string, Uint8Array>): Uint8Array {
+  const post = tables.get('post')!.slice(0, 32);
+  new DataView(post.buffer).setUint32(0, 0x00030000);
+  return post;
+}
+
 /** `font` (a TrueType face) with `glyphs` added after its own and mapped from their code points. */
 export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8Array {
   const tables = readTables(font);
@@ -292,14 +334,8 @@ export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8A
   };
   const [head, maxp, hhea] = [table('head'), table('maxp'), table('hhea')];
   const count = maxp.getUint16(4);
-  const longLoca = head.getInt16(50) === 1;
-  const loca = table('loca');
-  const offsets = Array.from({ length: count + 1 }, (_, i) => (longLoca ? loca.getUint32(4 * i) : 2 * loca.getUint16(2 * i)));
-  const hmtx = table('hmtx');
-  const metricsCount = hhea.getUint16(34);
-  const metrics = Array.from({ length: count }, (_, i) =>
-    i < metricsCount ? [hmtx.getUint16(4 * i), hmtx.getInt16(4 * i + 2)] : [hmtx.getUint16(4 * (metricsCount - 1)), hmtx.getInt16(4 * metricsCount + 2 * (i - metricsCount))],
-  );
+  const offsets = glyphOffsets(tables);
+  const metrics = glyphMetrics(tables);
   const cmap = readCmap(tables.get('cmap')!);
   for (const g of glyphs) if (cmap.has(g.codePoint)) throw new Error(`the face already draws U+${g.codePoint.toString(16).toUpperCase()}`);
 
@@ -337,14 +373,6 @@ export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8A
   });
   const total = count + glyphs.length;
 
-  const newLoca = new Uint8Array(4 * (total + 1));
-  offsets.forEach((o, i) => new DataView(newLoca.buffer).setUint32(4 * i, o));
-  const newHmtx = new Uint8Array(4 * total);
-  const hmtxView = new DataView(newHmtx.buffer);
-  metrics.forEach(([advance, left], i) => {
-    hmtxView.setUint16(4 * i, advance!);
-    hmtxView.setInt16(4 * i + 2, left!);
-  });
   head.setInt16(50, 1);
   [box.xMin, box.yMin, box.xMax, box.yMax].forEach((v, i) => head.setInt16(36 + 2 * i, v));
   maxp.setUint16(4, total);
@@ -355,16 +383,13 @@ export function addGlyphs(font: Uint8Array, glyphs: readonly NewGlyph[]): Uint8A
   hhea.setInt16(14, minRight);
   hhea.setInt16(16, extent);
   hhea.setUint16(34, total);
-  // The glyph names would need one for each new glyph: the face goes without names, as many do.
-  const post = tables.get('post')!.slice(0, 32);
-  new DataView(post.buffer).setUint32(0, 0x00030000);
   const os2 = table('OS/2');
   os2.setUint16(66, Math.max(os2.getUint16(66), ...glyphs.map((g) => Math.min(g.codePoint, 0xffff))));
 
   tables.set('glyf', glyf);
-  tables.set('loca', newLoca);
-  tables.set('hmtx', newHmtx);
+  tables.set('loca', writeLoca(offsets));
+  tables.set('hmtx', writeHmtx(metrics));
   tables.set('cmap', writeCmap(cmap));
-  tables.set('post', post);
+  tables.set('post', namelessPost(tables));
   return writeFont(tables);
 }

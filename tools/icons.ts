@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import opentype from 'opentype.js';
 import { decompress } from 'wawoff2';
+import { lineOverrides } from './face-merge';
 import { quadraticContours, type NewGlyph } from './glyph-merge';
 
 const require = createRequire(import.meta.url);
@@ -37,7 +38,7 @@ export const ICON_SETS = [
 
 // The icon font's own line: its letters stand from an eighth of an em below the line to seven
 // eighths above it, and the icons' boxes keep that line in the Latin face's file.
-const ICON_LINE = 'ascent-override:87.5%;descent-override:12.5%;line-gap-override:0%';
+const ICON_LINE = lineOverrides({ ascent: 0.875, descent: 0.125, lineGap: 0 });
 
 /** The icons' rules; `latinFile` names the Latin face's file of a weight, which holds the icons. */
 export function iconCss(names: readonly string[], latinFile: (weight: number) => string): string {
