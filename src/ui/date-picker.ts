@@ -255,15 +255,18 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     popup.style.top = `${top}px`;
   }
 
-  /** Focuses the chosen day, else today, else the first day that can be picked. */
+  /**
+   * Focuses the chosen day (else today) or, where that cannot be picked (a weekend on a calendar
+   * of weekdays), the next day of the month shown that can, else its last one that can.
+   */
   function focusDay(): void {
     const popup = calendar?.context.mainElement;
     if (!popup || popup === input) return;
-    const day =
-      popup.querySelector<HTMLElement>('[data-vc-date-selected] [data-vc-date-btn]') ??
-      popup.querySelector<HTMLElement>('[data-vc-date-today]:not([data-vc-date-disabled]) [data-vc-date-btn]') ??
-      popup.querySelector<HTMLElement>('[data-vc-date]:not([data-vc-date-disabled]):not([data-vc-date-month]) [data-vc-date-btn]');
-    day?.focus();
+    const from = (popup.querySelector<HTMLElement>('[data-vc-date-selected]') ?? popup.querySelector<HTMLElement>('[data-vc-date-today]'))?.dataset.vcDate ?? '';
+    // The library marks each cell with its month: "prev", "current" or "next".
+    const days = [...popup.querySelectorAll<HTMLElement>('[data-vc-date-month="current"]:not([data-vc-date-disabled])')];
+    const day = days.find((cell) => (cell.dataset.vcDate ?? '') >= from) ?? days.at(-1);
+    day?.querySelector<HTMLElement>('[data-vc-date-btn]')?.focus();
   }
 
   function lookDay(cell: HTMLElement): void {

@@ -70,6 +70,22 @@ describe('calendars', () => {
     expect(await page.sent()).toEqual([['submitCauseList', 'allcourts', '0', 'M', '1', '01-02-2025', '01-02-2025']]);
   });
 
+  it.each([
+    // field, its day at load (a weekend), the day the keyboard lands on, the day after it as written
+    ['causelistdate', '01-02-2025', '2025-02-03', '04-02-2025'],
+    ['advancecauselistdate', '2025-02-08', '2025-02-10', '2025-02-11'],
+  ])('opened by keyboard on a weekend, %s (%s) puts the focus on the next weekday, %s', async (id, start, landing, next) => {
+    const page = await pages.open('causelist', { now: SATURDAY });
+    if (id === 'advancecauselistdate') await page.tap('[data-type="advance"]');
+    expect(await value(page, id)).toBe(start);
+    await page.page.focus(`#${id}`);
+    await page.page.keyboard.press('Enter');
+    await expect.poll(() => page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate)).toBe(landing);
+    await page.page.keyboard.press('ArrowRight');
+    await page.page.keyboard.press('Enter');
+    expect(await value(page, id)).toBe(next);
+  });
+
   it('spans the year menu from seventy years back, cut to the window, and moves by it', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
     await openPicker(page, 'causelistdate');
