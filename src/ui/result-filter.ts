@@ -3,7 +3,7 @@
 // compared as they are written, so the search is case-sensitive against them. Nothing runs while
 // the user types.
 import { announce, initAnnouncer } from './announce';
-import { $$, byId, on, onTap } from './dom';
+import { $, $$, byId, on, onTap } from './dom';
 import { html, type Markup } from './html';
 
 /** The query of a box's text: upper-cased, otherwise as typed (not trimmed). */
@@ -257,6 +257,15 @@ export function writeTotal(count: number, root: ParentNode = document): void {
   // number already shown is not written again.
   const text = String(count);
   for (const line of $$('.total', root)) for (const span of $$('span', line)) if (span.textContent !== text) span.textContent = text;
+}
+
+/**
+ * Tells a screen reader the "Total Cases :" line as a new answer left it: a list that a pick on the
+ * page draws anew changes where the user is not.
+ */
+export function announceTotal(root: ParentNode = document): void {
+  const line = $('.total', root)?.textContent?.replace(/\s+/g, ' ').trim();
+  if (line) announce(line);
 }
 
 const isEmptyMessage = (text: string): boolean => text.trim() === 'No record found.';

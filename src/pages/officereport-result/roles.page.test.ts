@@ -56,6 +56,14 @@ describe('the registry officers\' list', () => {
     expect(await state(page)).toEqual({ ready: ['3 1'], notReady: ['No record founds.'], tabs: ['1', '0'], total: '1' });
   });
 
+  it('tells a screen reader the count of each day it draws', async () => {
+    const page = await opened('officereport_oo_result', [item('1', '4', 'a.pdf'), item('2', '5', 'b.pdf')]);
+    const status = () => page.eval(() => document.querySelector('[role="status"][aria-live="polite"]')?.textContent);
+    expect(await status()).toBe('Total Cases : 2');
+    await page.call('setData', json(EMPTY), 'Office Report');
+    expect(await status()).toBe('Total Cases : 0');
+  });
+
   it.each([
     ['the empty answer', EMPTY],
     ['an empty list', []],

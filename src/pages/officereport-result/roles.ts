@@ -7,7 +7,7 @@ import { isWeekend } from '../../core/date-window';
 import { datePicker } from '../../ui/date-picker';
 import { $, $$, append, byId, onTap, setDataText, setText } from '../../ui/dom';
 import { html, textOf, type Markup } from '../../ui/html';
-import { initResultFilter, writeTotal } from '../../ui/result-filter';
+import { announceTotal, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { settings } from '../../settings';
 import { emptyRow, groupsOf, isNoReports, itemLabel, recordsOf, reportRow, roleCaseLabel, type OfficeReportRecord } from './records';
 
@@ -69,6 +69,7 @@ export function initRoleList(role: Role): (json: string, title: string) => void 
       append(ready, emptyRow(NO_RECORDS));
       append(notReady, emptyRow(NO_RECORDS));
       tabCounts(0, 0);
+      announceTotal();
       return;
     }
     const groups = groupsOf(records);
@@ -87,5 +88,6 @@ export function initRoleList(role: Role): (json: string, title: string) => void 
     const available = groups.filter((g) => g.available).length;
     tabCounts(available, groups.length - available);
     writeTotal(officers ? groups.length : records.length);
+    announceTotal();
   };
 }

@@ -6,12 +6,14 @@ import { asList, asRecord } from '../../core/shape';
 import { settings } from '../../settings';
 import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
+import { announce, initAnnouncer } from '../../ui/announce';
 import { $, append, byId, onTap, setDataText } from '../../ui/dom';
 import { docAddress, openDocument } from '../../ui/doc-link';
 import { markNearOnPage } from '../../ui/near-screen';
 import { FILTER_VARIANTS, initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
 import { showListCalendar } from './calendar';
 import { LISTS, type ListName } from './lists';
+import { NOTHING_LISTED_TEXT } from './lists';
 import { matterRows, NOTHING_LISTED, ROW_HEIGHT } from './rows';
 
 const list = ($('main.rolelist')?.dataset.list ?? 'cm') as ListName;
@@ -30,6 +32,9 @@ const selected = (): HTMLInputElement | null => byId<HTMLInputElement>('selected
 function setCount(count: number): void {
   if (config.filter) writeTotal(count);
 }
+
+/** Tells a screen reader what a day's answer drew, the calendar keeping the focus. */
+const announceMatters = (count: number): void => announce(count ? `Total Cases: ${count}` : NOTHING_LISTED_TEXT);
 
 const heightOf = (row: HTMLTableRowElement): number =>
   row.classList.contains('result_body') ? ROW_HEIGHT.matter : row.classList.contains('result_head') ? ROW_HEIGHT.heading : ROW_HEIGHT.other;
@@ -100,6 +105,7 @@ export function setData(json: string, title: string): void {
   if (answer.kind === 'nothing') {
     takeListDate(waiting, [], '');
     append(table, NOTHING_LISTED);
+    announceMatters(0);
     return;
   }
   if (answer.kind === 'dates') {
@@ -113,6 +119,7 @@ export function setData(json: string, title: string): void {
   setCount(matters.length);
   append(table, matterRows(config, matters));
   sizeGroups(table);
+  announceMatters(matters.length);
 }
 
 export function showCalendar(): void {
@@ -184,6 +191,7 @@ if (config.filter) {
   });
 }
 
+initAnnouncer();
 expose({
   setData: settleOnFailure(setData),
   showCalendar,

@@ -91,6 +91,20 @@ describe('the calendar of list dates', () => {
     expect(page.errors).toEqual([]);
   });
 
+  it.each(ROLE_PAGES.map(([name]) => name))('%s tells a screen reader what a picked day brought, the focus staying on the calendar', async (name) => {
+    const page = await pages.open(name, { now: NOW });
+    const status = () => page.eval(() => document.querySelector('[role="status"][aria-live="polite"]')?.textContent ?? null);
+    await page.call('setData', wrap(name, dates('24-01-2025 | 27-01-2025')), 'Cause List');
+    expect(await status()).toBe('');
+    await page.page.focus('#datepicker [data-vc-date="2025-01-24"] button');
+    await page.page.keyboard.press('Enter');
+    await page.call('setData', wrap(name, [matter(), matter({ case_slno: '2' })]), 'Matters');
+    expect(await status()).toBe('Total Cases: 2');
+    await page.call('setData', wrap(name, [{ court_no: '0' }]), 'Matters');
+    expect(await status()).toBe('There are no matters listed.');
+    expect(await page.eval(() => document.activeElement?.closest('#datepicker') !== null)).toBe(true);
+  });
+
   it('grows with every dates answer and is built anew, staying above the matters drawn later', async () => {
     const page = await pages.open('causelist_result_cm', { now: NOW });
     await page.call('setData', wrap('causelist_result_cm', dates('24-01-2025')), '');

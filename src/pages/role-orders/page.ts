@@ -14,7 +14,7 @@ import { docAddress, docLink, initDocLinks } from '../../ui/doc-link';
 import { $, append, byId, onTap, setText } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import { caseCell, orderFields, roleDates, valueRows, type OrderFields } from '../../ui/order-cells';
-import { initResultFilter, writeTotal } from '../../ui/result-filter';
+import { announceTotal, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { roleList, type RoleList } from './variants';
 
 const config: RoleList = roleList(document.documentElement.dataset.page ?? '') ?? { kind: 'orders', user: 'strip', mattersOf: false, advocate: true };
@@ -79,6 +79,8 @@ function setData(json: string, title: string): void {
   const answer = asRecord(cleanJson(json, 'plain'));
   if (config.kind === 'orders') drawOrders(answer, text);
   else drawJudgments(answer);
+  // The lists a date pick asks for again; the advocate's are drawn once, as the page opens.
+  if (config.picker) announceTotal();
 }
 
 export function viewCase(dno: string, dyr: string): void {

@@ -57,6 +57,8 @@ describe('role lists with a date picker', () => {
     await page.call('setData', answer([kind({ diary_no: '7-2020' })]), name.startsWith('judgments') ? 'Judgments' : 'Daily Orders');
     expect(await page.count('.result_table')).toBe(1);
     expect(await page.text('.total span')).toBe('1');
+    // Told to a screen reader, as the list changes where the user is not.
+    expect(await page.eval(() => document.querySelector('[role="status"][aria-live="polite"]')?.textContent)).toBe('Total Cases :1');
     expect(await page.visible('#tabletitle')).toBe(false);
     expect(page.errors).toEqual([]);
   });
