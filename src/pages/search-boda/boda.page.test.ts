@@ -61,6 +61,13 @@ describe('the officers and advocates of a case', () => {
     expect(sent[3]!.types).toEqual(['number', 'number']);
   });
 
+  it('gives an advocate no link for a number or an address the entry lacks', async () => {
+    const page = await filled(answer({ advocate_names: 'P => A !! 98 !! |R => B !!  !! b@c.d|P => C' }));
+    const links = (cls: string) => page.page.locator(`#advocates .${cls}`).allInnerTexts();
+    expect([await links('dial'), await links('mail')]).toEqual([['98'], ['b@c.d']]);
+    expect((await page.page.locator('#advocates .advocate').allInnerTexts()).map((t) => t.split('\n')[0])).toEqual(['A', 'C', 'B']);
+  });
+
   it.each([
     ['an empty registration number', { reg_no_display: '' }, '#caseno', '18342/2023'],
     ['a dealing assistant "NA"', { daname: 'NA', damobile: '98' }, '#daname', 'NA'],

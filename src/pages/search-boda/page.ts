@@ -18,7 +18,10 @@ function noCase(): void {
 }
 
 function advocateBlock(a: AdvocateContact): Markup {
-  return html`<div class="advocate">${a.name}<br><i class="fa fa-solid fa-phone" aria-hidden="true"></i> <a class="dial" role="button" data-number="${a.mobile}">${a.mobile}</a><br><i class="fa fa-solid fa-envelope" aria-hidden="true"></i> <a class="mail" role="button" data-address="${a.email}">${a.email}</a><br><br></div>`;
+  // A number or an address the entry lacks gets no line: there is nothing to dial or write to.
+  const phone = a.mobile ? html`<br><i class="fa fa-solid fa-phone" aria-hidden="true"></i> <a class="dial" role="button" data-number="${a.mobile}">${a.mobile}</a>` : '';
+  const mail = a.email ? html`<br><i class="fa fa-solid fa-envelope" aria-hidden="true"></i> <a class="mail" role="button" data-address="${a.email}">${a.email}</a>` : '';
+  return html`<div class="advocate">${a.name}${phone}${mail}<br><br></div>`;
 }
 
 function fill(r: Record<string, unknown>): void {
