@@ -49,8 +49,19 @@ export const release: Settings = {
   },
 };
 
+/**
+ * The local server's port as `PORT` gives it: 8080 where it is unset or empty, NaN where it is not a
+ * whole number from 1 to 65535 (the start refuses that with a message, before it builds).
+ */
+export function portOf(text: string | undefined): number {
+  const given = text?.trim() ?? '';
+  if (given === '') return 8080;
+  const port = /^\d{1,5}$/.test(given) ? Number(given) : NaN;
+  return port >= 1 && port <= 65535 ? port : NaN;
+}
+
 /** The port of the simulated native part's local server. The host page reads these settings in the browser too, where there is no process. */
-export const startPort = Number(globalThis.process?.env.PORT ?? 8080);
+export const startPort = portOf(globalThis.process?.env.PORT);
 
 /** The start build points `host` at the local server's sample documents. */
 export const start: Settings = {

@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -5,7 +6,10 @@ import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { portOf } from '../config/settings';
 import { startServer } from './server';
+
+const root = join(import.meta.dirname, '..');
 
 let dist = '';
 let server: Server;
@@ -64,5 +68,30 @@ describe('the local server', () => {
 
   it('names an escaped document in the sample it serves', async () => {
     expect((await rawGet('/docs/pdf/cir/sitting-50%25-strength.pdf')).body).toContain('sitting-50%-strength.pdf');
+  });
+});
+
+describe('the start\'s port', () => {
+  it.each([
+    [undefined, 8080],
+    ['', 8080],
+    [' 9090 ', 9090],
+    ['1', 1],
+    ['65535', 65535],
+    ['0', NaN],
+    ['65536', NaN],
+    ['abc', NaN],
+    ['80.5', NaN],
+    ['-1', NaN],
+  ])('PORT=%j gives %d', (text, port) => {
+    expect(portOf(text)).toBe(port);
+  });
+
+  it('refuses a PORT that is no port with a message, before it builds', () => {
+    const run = spawnSync(process.execPath, [join(root, 'node_modules/tsx/dist/cli.mjs'), join(root, 'tools/serve.ts')], {
+      env: { ...process.env, PORT: 'abc' },
+      encoding: 'utf8',
+    });
+    expect([run.status, run.stderr.trim(), run.stdout]).toEqual([1, 'PORT must be a whole number from 1 to 65535, not "abc".', '']);
   });
 });
