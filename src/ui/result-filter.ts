@@ -72,13 +72,13 @@ export function foundText(records: number): string {
   return records === 1 ? '1 record found.' : `${records} records found.`;
 }
 
-/** Enter in the filter box runs the page's search, as its search button does. */
+/** Enter in the filter box runs the page's search, as its search button does; a held Enter, once. */
 export function searchOnEnter(at: HTMLElement | Document, run: () => void): void {
   on<HTMLInputElement>(at, 'keydown', '#searchfilter', (_box, event) => {
     const key = event as KeyboardEvent;
     if (key.key !== 'Enter' || key.isComposing) return;
     key.preventDefault();
-    run();
+    if (!key.repeat) run();
   });
 }
 

@@ -88,6 +88,23 @@ describe('followed cases', () => {
     // The row stays until the native part sends the lists again.
     expect(await page.count('#list_pending tr')).toBe(1);
   });
+
+  it('reads a diary key that comes as a number as its digits', async () => {
+    const page = await opened();
+    await page.call('setCasesData', casesJson([{ ...followedCase('', 'PENDING'), dryno: 245672023, caseno: 'Diary No. pending' }]));
+    await page.call('setDailyOJudgments', ordersJson([{ ...honestOrder('77012022', 'D'), dryno: 77012022 }]));
+    await openSection(page, 'pending');
+    await openSection(page, 'dailyorders');
+    expect(await page.textContent('#list_pending a.disp')).toBe('24567/2023');
+    await page.tap('#list_pending a.disp');
+    await page.tap('#list_pending .delete_case');
+    await page.tap('#list_dailyorders .btn_deletecase_small');
+    expect(await requests(page)).toEqual([
+      ['viewCase', '24567', '2023'],
+      ['removeCase', '245672023', ''],
+      ['deleteOrders', '77012022', 'D'],
+    ]);
+  });
 });
 
 describe('followed orders and judgments', () => {
@@ -230,6 +247,30 @@ describe('the search of the followed items', () => {
       await page.call(fn, json);
     await page.call('showSearchRecords');
     expect(await requests(page)).toEqual([['searchLocalDB', ' Ravi'], ['showToast', '0 record found.']]);
+  });
+
+  it('reports its own total for each of two searches sent at once, and a held Enter searches once', async () => {
+    const page = await opened();
+    await page.fill('#searchfilter', 'Ravi');
+    await page.tap('#searchbtn');
+    await page.tap('#searchbtn');
+    // The native part answers them in turn.
+    for (let answer = 0; answer < 2; answer++) {
+      await page.call('setCasesData', casesJson([followedCase('12342021', 'PENDING')]));
+      await page.call('setDailyOJudgments', ordersJson([honestOrder('88012023', 'J')]));
+      await page.call('showSearchRecords');
+    }
+    expect(await requests(page)).toEqual([
+      ['searchLocalDB', 'Ravi'],
+      ['searchLocalDB', 'Ravi'],
+      ['showToast', '2 records found.'],
+      ['showToast', '2 records found.'],
+    ]);
+    await page.page.focus('#searchfilter');
+    await page.page.keyboard.down('Enter');
+    await page.page.keyboard.down('Enter');
+    await page.page.keyboard.up('Enter');
+    expect(await page.sent()).toEqual([['searchLocalDB', 'Ravi']]);
   });
 
   it.each([

@@ -80,7 +80,8 @@ function rowsOf(markup: Markup): HTMLTableRowElement[] {
   return Array.from(rows.rows);
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+// A key, a status or a date as it is stored; a diary key may come as a number.
+const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const names = textsFor(controlNames);
 const deleteButton = (className: string): Markup =>
   html`<a class="${className}" role="button" aria-label="${names.remove}"><img src="${DELETE_ICON}" alt="${names.remove}"></a>`;
@@ -214,6 +215,9 @@ function showSearchRecords(): void {
   const found = recordsFound(totalRecords, texts);
   window.showToast(found);
   announce(found);
+  // The total is this answer's: a search sent again before the first was answered (a second tap)
+  // is answered after it, and counts its own records.
+  totalRecords = 0;
 }
 
 function viewCase(dno: string, dyr: string): void {
