@@ -93,11 +93,11 @@ describe('followed cases', () => {
     const page = await opened();
     await page.call('setCasesData', casesJson([{ ...followedCase('', 'PENDING'), dryno: 245672023, caseno: 'Diary No. pending' }]));
     await page.call('setDailyOJudgments', ordersJson([{ ...honestOrder('77012022', 'D'), dryno: 77012022 }]));
-    await openSection(page, 'pending');
-    await openSection(page, 'dailyorders');
     expect(await page.textContent('#list_pending a.disp')).toBe('24567/2023');
+    await openSection(page, 'pending');
     await page.tap('#list_pending a.disp');
     await page.tap('#list_pending .delete_case');
+    await openSection(page, 'dailyorders');
     await page.tap('#list_dailyorders .btn_deletecase_small');
     expect(await requests(page)).toEqual([
       ['viewCase', '24567', '2023'],
