@@ -45,7 +45,10 @@ export interface FilterOptions {
    * leaves out the units the family does not count (e.g. a lone "No record found." body).
    */
   count?: (visible: number, all: number, mode: FilterMode) => void;
-  /** Which units a reset counts; every unit by default. */
+  /**
+   * Which units are records: those a reset counts, and those a screen reader is told were found
+   * (not a bench's heading row, say); every unit by default.
+   */
   counted?: (unit: HTMLElement) => boolean;
   /** Where the buttons' taps are caught; the document by default. */
   at?: HTMLElement | Document;
@@ -231,7 +234,7 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       options.count?.(counted, counted, mode);
     } else options.count?.(visible, all.length, mode);
     options.after?.(mode, all, shown);
-    const records = all.filter((unit, i) => shown[i] && !isEmptyMessage(texts.of(unit))).length;
+    const records = all.filter((unit, i) => shown[i] && (options.counted?.(unit) ?? true) && !isEmptyMessage(texts.of(unit))).length;
     announce((options.announce ?? foundText)(records, mode));
   }
 

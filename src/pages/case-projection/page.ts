@@ -201,7 +201,8 @@ function initProjection(): void {
   onTap(document.body, '.view_doc', (button) => window.viewMiscDoc(button.dataset.key ?? '', button.dataset.date ?? ''));
   onTap(document.body, '.logout_btn', () => window.confirmLogout());
   initDocLinks();
-  if (traits.search) initResultFilter({ units: '#listed_table tbody tr' });
+  // Every row is searched, a bench's heading and the column heads too; the matters are the records.
+  if (traits.search) initResultFilter({ units: '#listed_table tbody tr', counted: (row) => row.classList.contains('result_body') });
 
   expose({ setEvents, setData, setProposedData, setCoram, setChart, getActualCauselist, getProposedCauselist, viewCase, viewMiscDoc });
 }

@@ -200,6 +200,11 @@ describe('the court head\'s calendar', () => {
     await page.tap('#searchbtn');
     const shown = () => page.page.locator('#listed_table tr:not(.hide)').allInnerTexts();
     expect(await shown()).toEqual([expect.stringContaining('HARI OM')]);
+    // A screen reader is told of the matters found, not of the bench's rows.
+    const heard = () => page.eval(() => document.querySelector('[role="status"]')?.textContent);
+    expect(await heard()).toBe('1 record found.');
+    await page.tap('#resetbtn');
+    expect(await heard()).toBe('2 records found.');
     await page.fill('#searchfilter', 'na');
     await page.tap('#searchbtn');
     expect(await shown()).toEqual([expect.stringContaining('HARI OM')]);
