@@ -48,3 +48,16 @@ it('fixes a registry officer’s profession, thanks for the feedback and returns
   await expect.poll(() => app.frame().locator('.mevo_item').count()).toBeGreaterThan(2);
   expect(await app.logged('warn')).toEqual([]);
 });
+
+it('notes a request it cannot answer in the panel, and answers the next', async () => {
+  const app = await host.start('/?page=copying&title=Certified%20Copy');
+  await expect.poll(() => app.frame().locator('.title').textContent()).toBe('Certified Copy');
+  // A number where a page sends an address.
+  await app.frame().evaluate(() => (window as unknown as { android: { gotoPage(title: string, page: unknown): void } }).android.gotoPage('PDF', 42));
+  await expect
+    .poll(() => app.page.locator('#log li[data-kind="warn"][data-method="gotoPage"]').innerText())
+    .toMatch(/could not be answered/);
+  await app.frame().locator('#application_number').fill('1201');
+  await app.frame().locator('.submit_btn').click();
+  await expect.poll(() => stack(app)).toMatch(/copying › copying_result$/);
+});

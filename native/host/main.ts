@@ -77,6 +77,20 @@ function answerFor(asker: number, fn: () => void): void {
   }
 }
 
+/**
+ * Answers as `answerFor` does, on the host's own turn; an answer that fails (a request of an odd
+ * shape, a number where the page sends text, say) gets a note in the panel, and the host goes on.
+ */
+function answerLater(asker: number, page: string, what: string, fn: () => void, ms: number): void {
+  window.setTimeout(() => {
+    try {
+      answerFor(asker, fn);
+    } catch (error) {
+      logLine('warn', page, what, [], `could not be answered: ${String(error)}`);
+    }
+  }, ms);
+}
+
 /** True, with a note in the panel, when the running answer's page was left before it came. */
 function asked(what: string): boolean {
   if (answering === undefined || answering === showing) return true;
@@ -215,11 +229,18 @@ const ctx: HostContext = {
   },
   later(fn, ms = ANSWER_MS) {
     const asker = answering ?? showing;
-    window.setTimeout(() => {
-      // A late answer goes to the page that asked, or nowhere: never to the page showing now.
-      if (asker !== showing) return void logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left');
-      answerFor(asker, fn);
-    }, ms);
+    const page = stack[stack.length - 1]?.page ?? '?';
+    answerLater(
+      asker,
+      page,
+      'answer',
+      () => {
+        // A late answer goes to the page that asked, or nowhere: never to the page showing now.
+        if (asker !== showing) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left');
+        else fn();
+      },
+      ms,
+    );
   },
   dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
   confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),
@@ -305,8 +326,7 @@ const handlers: Android = allHandlers(ctx);
     // The native part answers on its own thread: never inside the page's call. The request itself
     // is always carried out (a page may ask for a choice to be kept and then leave); what it
     // writes into a page, now or later, goes only to the showing that asked.
-    const asker = showing;
-    if (handler) window.setTimeout(() => answerFor(asker, () => handler(...args)), 0);
+    if (handler) answerLater(showing, current?.page ?? '?', method, () => handler(...args), 0);
   },
 };
 
