@@ -1,4 +1,5 @@
 import { byId, hide, onTap, show } from '../ui/dom';
+import { handoffStops } from '../ui/keys';
 
 const SCROLL_MS = 800;
 const THRESHOLD = 100;
@@ -43,12 +44,21 @@ export function initScrollButtons(): void {
     event.preventDefault();
     event.stopPropagation();
   };
-  onTap(document.body, '#scrollToTop', (_, event) => {
+  // A button that had the focus hides itself at the end it went to: the focus goes there with the
+  // view, to the first or the last control of the page, and the next Tab goes on from there.
+  const handOff = (button: HTMLElement, end: 'first' | 'last'): void => {
+    if (document.activeElement !== button) return;
+    const stops = handoffStops().filter((el) => !el.closest('#scrollToTop, #scrollToBottom'));
+    (end === 'first' ? stops[0] : stops[stops.length - 1])?.focus({ preventScroll: true });
+  };
+  onTap(document.body, '#scrollToTop', (button, event) => {
     stop(event);
+    handOff(button, 'first');
     scrollToOffset(0);
   });
-  onTap(document.body, '#scrollToBottom', (_, event) => {
+  onTap(document.body, '#scrollToBottom', (button, event) => {
     stop(event);
+    handOff(button, 'last');
     scrollToOffset(documentHeight());
   });
 }

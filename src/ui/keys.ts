@@ -102,6 +102,11 @@ function isStop(el: Element): el is HTMLElement {
   );
 }
 
+/** The controls of the page the focus may be handed to now, in screen order. */
+export function handoffStops(): HTMLElement[] {
+  return [...document.querySelectorAll(`${NATIVE}, [tabindex]`)].filter(isStop);
+}
+
 function firstStop(nodes: Iterable<Node>): HTMLElement | null {
   for (const node of nodes) {
     if (!(node instanceof Element)) continue;
@@ -113,7 +118,7 @@ function firstStop(nodes: Iterable<Node>): HTMLElement | null {
 
 /** The nearest tab stop after `anchor` in screen order, else the nearest before it. */
 function stopNear(anchor: Node): HTMLElement | null {
-  const stops = [...document.querySelectorAll(`${NATIVE}, [tabindex]`)].filter(isStop);
+  const stops = handoffStops();
   const after = stops.find((el) => !anchor.contains(el) && anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
   return after ?? stops.filter((el) => anchor.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING).pop() ?? null;
 }

@@ -128,3 +128,26 @@ describe('mevo filter', () => {
     expect([await page.page.inputValue('#searchfilter'), (await shownCards(page)).length]).toEqual(['', 3]);
   });
 });
+
+describe('the scroll buttons by keyboard', () => {
+  it.each([
+    ['#scrollToTop', 0],
+    ['#scrollToBottom', 1],
+  ])('%s takes the focus with the view, to the first or the last control of the page', async (button, end) => {
+    const page = await drawn(Array.from({ length: 40 }, (_, i) => note(i + 1)));
+    await page.page.evaluate(() => window.scrollTo(0, 1500));
+    await page.page.locator(button).waitFor();
+    await page.page.focus(button);
+    await page.page.keyboard.press('Enter');
+    await page.wait(1000);
+    const where = await page.eval(() => {
+      const focused = document.activeElement!.getBoundingClientRect();
+      return { inView: focused.top >= 0 && focused.bottom <= window.innerHeight, top: window.scrollY === 0 };
+    });
+    expect(where).toEqual({ inView: true, top: end === 0 });
+    // The next Tab goes on from there, and the view stays where it went.
+    const before = await page.eval(() => window.scrollY);
+    await page.page.keyboard.press(end === 0 ? 'Tab' : 'Shift+Tab');
+    expect(Math.abs((await page.eval(() => window.scrollY)) - before)).toBeLessThan(400);
+  });
+});
