@@ -125,6 +125,21 @@ describe('password step', () => {
     await page.tap('.showhidepass');
     expect(await eye()).toEqual(['password', 'fa fa-solid fa-eye']);
   });
+
+  it.each([
+    ['english', 'Show password', 'Hide password'],
+    ['tamil', 'கடவுச்சொல்லைக் காட்டு', 'கடவுச்சொல்லை மறை'],
+  ])('names the eye in %s by what it does next', async (lang, show, hide) => {
+    const page = await login(lang, ['Advocate-on-Record', 'aor']);
+    await page.fill('#mobile', '9810000001');
+    await page.call('validateSubmit');
+    const name = () => page.page.getAttribute('.showhidepass', 'aria-label');
+    expect(await name()).toBe(show);
+    await page.tap('.showhidepass');
+    expect(await name()).toBe(hide);
+    await page.tap('.showhidepass');
+    expect(await name()).toBe(show);
+  });
 });
 
 describe('one-time-password step', () => {

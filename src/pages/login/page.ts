@@ -5,11 +5,13 @@ import { makeid as randomKey, otpDigest, passwordCredentials } from '../../core/
 import { expose } from '../../runtime/globals';
 import { $, byId, onTap } from '../../ui/dom';
 import { readPartyType, writePartyType } from '../party-type';
+import { controlNames } from '../names';
 import { textsFor } from '../texts';
 import { mobileProblem, otpProblem, passwordProblem } from './checks';
 import { FORGOT_PAGE, FORGOT_TITLE, NO_SIGNUP_CODES, OFFICER_CODES, OFFICER_REGISTER_PAGE, tables } from './texts';
 
 const t = textsFor(tables);
+const names = textsFor(controlNames);
 
 const field = (id: string): HTMLInputElement => byId<HTMLInputElement>(id)!;
 const valueOf = (id: string): string => field(id).value;
@@ -119,7 +121,7 @@ function togglePassword(): void {
   const icon = $('.showhidepass i');
   icon?.classList.toggle('fa-eye', !masked);
   icon?.classList.toggle('fa-eye-slash', masked);
-  $('.showhidepass')?.setAttribute('aria-label', masked ? 'Hide password' : 'Show password');
+  $('.showhidepass')?.setAttribute('aria-label', masked ? names.hidePassword : names.showPassword);
 }
 
 function gotoRegister(title: string, page: string): void {
