@@ -36,6 +36,16 @@ describe('step one', () => {
     await page.tap('.back_login');
     expect(await page.sent()).toEqual([['goBack']]);
   });
+
+  it('takes a keyboard user from VALIDATE, which hides, to the one-time password', async () => {
+    const page = await pages.open('forgotpassword');
+    await page.fill('#mobile', '9810000001');
+    await page.page.focus('#btn_validate');
+    await page.page.keyboard.press('Enter');
+    expect(await page.sent()).toEqual([['validateForgetPass', '9810000001', '', '', 'validate']]);
+    await page.call('validateSubmit');
+    expect(await page.eval(() => document.activeElement?.id)).toBe('otp');
+  });
 });
 
 describe('step two', () => {

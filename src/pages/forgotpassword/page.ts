@@ -48,6 +48,9 @@ function registerForgetPass(): void {
 }
 
 function validateSubmit(): void {
+  // VALIDATE hides itself: a keyboard user who pressed it goes on at the one-time password.
+  const active = document.activeElement;
+  const hadFocus = active === null || active === document.body || active === byId('btn_validate');
   $('.forgotpassword .overlay')?.classList.add('disabled');
   // As on the login page: the locked number is read-only to the keyboard and to a screen reader.
   const mobile = byId<HTMLInputElement>('mobile');
@@ -55,6 +58,7 @@ function validateSubmit(): void {
   toggleHidden(byId('btn_validate'), true);
   toggleHidden(byId('btn_submit'), false);
   for (const id of ['otp_wrap', 'new_password_wrap', 'confirm_password_wrap']) toggleHidden(byId(id), false);
+  if (hadFocus) byId('otp')?.focus();
 }
 
 const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('new_password'), byId('showhidepass'));
