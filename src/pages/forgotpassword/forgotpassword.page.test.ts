@@ -94,7 +94,9 @@ describe('step two', () => {
     await page.tap(eye);
     expect(await page.page.getAttribute(field, 'type')).toBe('text');
     expect(await page.count(`${eye} .fa-eye-slash`)).toBe(1);
+    expect(await page.page.getAttribute(eye, 'aria-label')).toBe('Hide password');
     await page.tap(eye);
     expect(await page.page.getAttribute(field, 'type')).toBe('password');
+    expect(await page.page.getAttribute(eye, 'aria-label')).toBe('Show password');
   });
 });

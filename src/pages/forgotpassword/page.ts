@@ -4,6 +4,7 @@ import { sha512Hex } from '../../core/credentials';
 import { evaluatePassword } from '../../core/pwdpolicy';
 import { expose } from '../../runtime/globals';
 import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { controlNames } from '../names';
 import { toggleMasked } from '../register/sheet';
 import { texts } from './texts';
 
@@ -61,9 +62,11 @@ function validateSubmit(): void {
   if (hadFocus) byId('otp')?.focus();
 }
 
-const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('new_password'), byId('showhidepass'));
+// English only, as its texts are.
+const names = controlNames.english;
+const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('new_password'), byId('showhidepass'), names);
 const toggleConfirmPassword = (): void =>
-  toggleMasked(byId<HTMLInputElement>('confirm_password'), byId('showhideconfirmpass'));
+  toggleMasked(byId<HTMLInputElement>('confirm_password'), byId('showhideconfirmpass'), names);
 
 expose({ validateSubmit, validateNumber, registerForgetPass, togglePassword, toggleConfirmPassword });
 

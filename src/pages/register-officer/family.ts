@@ -1,5 +1,6 @@
 import { topbar } from '../chrome';
 import { defineFamily } from '../family';
+import { controlNames } from '../names';
 import { partyTypeArea } from '../party-type';
 import { html } from '../../ui/html';
 import { confirmSheet, hintLine, loginLine, passwordField, profileCard, telField } from '../register/view';
@@ -20,7 +21,7 @@ ${telField({ id: 'empid', label: t.empidLabel, maxlength: 10, cover: 'readonly_m
 <div class="otpPassAor_wrapper">
 ${telField({ id: 'otp', label: t.otpLabel, maxlength: 4 })}
 <p class="otp_link"><a class="otp_sent" role="button">${t.otpSent}</a></p>
-${passwordField('password', t.passwordLabel, 'showhidepass')}
+${passwordField('password', t.passwordLabel, 'showhidepass', controlNames.english.showPassword)}
 ${hintLine(t.hintWord, t.hintSentence, t.hintExample)}
 <a class="btn_submit btn_primary" role="button">${t.submit}</a>
 </div>

@@ -3,15 +3,18 @@ import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
 import { $, byId, fieldValue, onTap, setDataText } from '../../ui/dom';
+import { controlNames } from '../names';
 import { writePartyType } from '../party-type';
-import { openNumberStep, openOtpStep, otpPasswordProblem, slideIn, slideOut, submitFollowsPolicy, toggleMasked } from '../register/sheet';
+import { confirmationSheet, openNumberStep, openOtpStep, otpPasswordProblem, submitFollowsPolicy, toggleMasked } from '../register/sheet';
 import { texts } from './texts';
 
 const SHEET_MS = 500;
 
 const submit = $('.btn_submit')!;
 const confirmBtn = $('.btn_confirm')!;
-const sheet = $('.profile_dlog');
+const sheet = confirmationSheet(SHEET_MS);
+// English only, as its texts are.
+const names = controlNames.english;
 
 // The number the native part found for the employee. It is kept as given, not read back off the
 // sheet: until it has arrived the sheet shows a placeholder, and that must never be sent.
@@ -33,13 +36,13 @@ function verifyEmpid(): void {
   android().sendEmpidToServer(empid);
 }
 
-const showOtpPass = openOtpStep;
-const activeNumberField = openNumberStep;
+const showOtpPass = (): void => openOtpStep('empid');
+const activeNumberField = (): void => openNumberStep('empid');
 
 function submitInfo(): void {
   const problem = otpPasswordProblem(texts);
   if (problem) return window.showDialog(problem);
-  slideIn(sheet, SHEET_MS);
+  sheet.open();
 }
 
 function registerEmpidToServer(empid: string, otp: string, digest: string, mobile: string): void {
@@ -49,14 +52,14 @@ function registerEmpidToServer(empid: string, otp: string, digest: string, mobil
 function confirmProfile(): void {
   if (profileMobile === null) return;
   registerEmpidToServer(fieldValue('empid'), fieldValue('otp'), sha512Hex(fieldValue('password')), profileMobile);
-  slideOut(sheet, SHEET_MS);
+  sheet.close();
 }
 
 function closeProfile(): void {
-  slideOut(sheet, SHEET_MS);
+  sheet.close();
 }
 
-const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('password'), byId('showhidepass'));
+const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('password'), byId('showhidepass'), names);
 
 expose({
   setPartyType: writePartyType,

@@ -3,10 +3,11 @@ import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
 import { $, byId, fadeIn, fadeOut, fieldValue, hide, onTap, setDataText, show } from '../../ui/dom';
+import { controlNames } from '../names';
 import { pageLang, textsFor } from '../texts';
 import { readPartyType, writePartyType } from '../party-type';
 import { older, OTP_TOAST, tables } from './texts';
-import { openNumberStep, openOtpStep, otpPasswordProblem, slideIn, slideOut, submitFollowsPolicy, toggleMasked } from './sheet';
+import { confirmationSheet, lockField, openNumberStep, openOtpStep, otpPasswordProblem, submitFollowsPolicy, toggleMasked } from './sheet';
 
 const STEP_MS = 200;
 const SHEET_MS = 500;
@@ -26,7 +27,8 @@ function setProfile(name: string, mobile: string, dob: string, email: string, ad
 function initRegister(): void {
   const texts = textsFor(tables);
   const submit = $('.btn_submit')!;
-  const sheet = $('.profile_dlog');
+  const sheet = confirmationSheet(SHEET_MS);
+  const names = textsFor(controlNames);
 
   function verifyNum(): void {
     const mobile = fieldValue('mobile');
@@ -38,20 +40,23 @@ function initRegister(): void {
   }
 
   // The first argument would be the one-time password itself: the user types the one the text
-  // message brought, so it is never written into the page.
+  // message brought, so it is never written into the page. The AOR code is the native part's, and
+  // stays locked also when the pencil unlocks the number.
   function showOtpPass(_otp: string, aorcode: string): void {
     field('aorcode').value = aorcode === undefined || aorcode === null ? '' : String(aorcode);
     show(byId('readonly_aor'));
-    openOtpStep();
+    lockField('aorcode', true);
+    openOtpStep('mobile');
   }
 
-  const activeNumberField = openNumberStep;
+  const activeNumberField = (): void => openNumberStep('mobile');
+  const togglePassword = (): void => toggleMasked(field('password'), byId('showhidepass'), names);
 
   function submitInfo(): void {
     const problem = otpPasswordProblem(texts);
     if (problem) return window.showDialog(problem);
     if (readPartyType().code === 'aor' && fieldValue('aorcode').trim() === '') return window.showDialog(texts.needAor);
-    slideIn(sheet, SHEET_MS);
+    sheet.open();
   }
 
   function registerToServer(mobile: string, aorcode: string, digest: string, otp: string): void {
@@ -60,11 +65,11 @@ function initRegister(): void {
 
   function confirmProfile(): void {
     registerToServer(fieldValue('mobile'), fieldValue('aorcode'), sha512Hex(fieldValue('password')), fieldValue('otp'));
-    slideOut(sheet, SHEET_MS);
+    sheet.close();
   }
 
   function closeProfile(): void {
-    slideOut(sheet, SHEET_MS);
+    sheet.close();
   }
 
   expose({
@@ -77,7 +82,7 @@ function initRegister(): void {
     confirmProfile,
     closeProfile,
     registerToServer,
-    togglePassword: () => toggleMasked(field('password'), byId('showhidepass')),
+    togglePassword,
   });
 
   submitFollowsPolicy(submit);
@@ -89,7 +94,7 @@ function initRegister(): void {
   });
   onTap(document.body, '.btn_confirm', () => confirmProfile());
   onTap(document.body, '.close_profile', () => closeProfile());
-  onTap(document.body, '#showhidepass', () => toggleMasked(field('password'), byId('showhidepass')));
+  onTap(document.body, '#showhidepass', () => togglePassword());
   onTap(document.body, '.otp_sent', () => window.showToast(OTP_TOAST));
   onTap(document.body, '.login_link', () => window.goBack());
 }

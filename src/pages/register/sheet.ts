@@ -1,20 +1,46 @@
 // What the registration pages share: the two steps of the form (the number, then the OTP and the
 // new password), their checks, and the confirmation sheet that slides up over the form.
 import { $, byId, fadeIn, fadeOut, fieldValue, hide, isShown, show } from '../../ui/dom';
+import { modal, type Modal } from '../../ui/modal';
+import type { ControlNames } from '../names';
+
+declare global {
+  var closeProfile: () => void;
+}
 
 const STEP_MS = 200;
 
-/** The OTP and password step: the number stays shown, locked, with its edit button. */
-export function openOtpStep(): void {
+/**
+ * Locks a field whose step has passed: the cover takes the taps, read-only keeps the keyboard out
+ * too and says so to a screen reader.
+ */
+export function lockField(id: string, locked: boolean): void {
+  const input = byId<HTMLInputElement>(id);
+  if (input) input.readOnly = locked;
+}
+
+/**
+ * The OTP and password step: the number (on the officer's page the employee ID, `numberId`) stays
+ * shown, locked, with its edit button. CONTINUE fades out from under the focus, so the OTP field
+ * takes it, as long as it was still on the step that has just passed: a keyboard user goes on
+ * where the form does.
+ */
+export function openOtpStep(numberId: string): void {
+  const continueBtn = $('.btn_continue');
+  const active = document.activeElement;
+  const hadFocus = active === null || active === document.body || active === continueBtn || active === byId(numberId);
   show(byId('readonly_mobile'));
+  lockField(numberId, true);
   show($('.btn_edit_num'), 'inline-flex');
-  fadeOut($('.btn_continue'), STEP_MS);
+  fadeOut(continueBtn, STEP_MS);
   fadeIn($('.otpPassAor_wrapper'), STEP_MS);
+  if (hadFocus) byId('otp')?.focus();
 }
 
 /** Back to the number step, to change the number. */
-export function openNumberStep(): void {
+export function openNumberStep(numberId: string): void {
   hide(byId('readonly_mobile'));
+  lockField(numberId, false);
   hide($('.btn_edit_num'));
   fadeIn($('.btn_continue'), STEP_MS);
   fadeOut($('.otpPassAor_wrapper'), STEP_MS);
@@ -60,12 +86,37 @@ export function slideOut(el: HTMLElement | null, ms: number): void {
   };
 }
 
-/** Switches a password field between masked and plain text, with the eye to match. */
-export function toggleMasked(field: HTMLInputElement | null, eye: HTMLElement | null): void {
+/**
+ * The confirmation sheet slides up over the form and holds the focus until it goes: Tab stays in
+ * it, the form behind is inert, and Escape closes it as its "+" does, through the page's global so
+ * that a replaced one runs. Closed, the focus goes back to SUBMIT, which opened it.
+ */
+export function confirmationSheet(ms: number): { open(): void; close(): void } {
+  const sheet = $('.profile_dlog');
+  let layer: Modal | null = null;
+  const held = (el: HTMLElement): Modal => (layer ??= modal(el, { onEscape: () => window.closeProfile(), fallback: () => $('.btn_submit') }));
+  return {
+    open() {
+      slideIn(sheet, ms);
+      if (sheet) held(sheet).open();
+    },
+    close() {
+      slideOut(sheet, ms);
+      if (sheet) held(sheet).close();
+    },
+  };
+}
+
+/**
+ * Switches a password field between masked and plain text, with the eye to match, named in the
+ * page's language for what it does next.
+ */
+export function toggleMasked(field: HTMLInputElement | null, eye: HTMLElement | null, names: ControlNames): void {
   if (!field) return;
   const masked = field.type === 'password';
   field.type = masked ? 'text' : 'password';
   const icon = eye?.querySelector('i');
   icon?.classList.toggle('fa-eye', !masked);
   icon?.classList.toggle('fa-eye-slash', masked);
+  eye?.setAttribute('aria-label', masked ? names.hidePassword : names.showPassword);
 }
