@@ -230,17 +230,9 @@ const ctx: HostContext = {
   later(fn, ms = ANSWER_MS) {
     const asker = answering ?? showing;
     const page = stack[stack.length - 1]?.page ?? '?';
-    answerLater(
-      asker,
-      page,
-      'answer',
-      () => {
-        // A late answer goes to the page that asked, or nowhere: never to the page showing now.
-        if (asker !== showing) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left');
-        else fn();
-      },
-      ms,
-    );
+    // A late answer goes to the page that asked, or nowhere: never to the page showing now.
+    const answer = (): void => (asker === showing ? fn() : logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left'));
+    answerLater(asker, page, 'answer', answer, ms);
   },
   dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
   confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),

@@ -12,8 +12,7 @@ import { docAddress, openDocument } from '../../ui/doc-link';
 import { markNearOnPage } from '../../ui/near-screen';
 import { FILTER_VARIANTS, initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
 import { showListCalendar } from './calendar';
-import { LISTS, type ListName } from './lists';
-import { NOTHING_LISTED_TEXT } from './lists';
+import { LISTS, NOTHING_LISTED_TEXT, type ListName } from './lists';
 import { matterRows, NOTHING_LISTED, ROW_HEIGHT } from './rows';
 
 const list = ($('main.rolelist')?.dataset.list ?? 'cm') as ListName;
