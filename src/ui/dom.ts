@@ -155,6 +155,15 @@ export function setDataText(elements: Iterable<Element> | Element | null, value:
   setText(elements, textOf(value));
 }
 
+/**
+ * Whether the focus is still on one of `passing`, or nowhere: a form step that hides its own
+ * button hands the focus to the step it opens only then, and leaves it where the user took it.
+ */
+export function focusStillOn(...passing: (Element | null)[]): boolean {
+  const active = document.activeElement;
+  return active === null || active === document.body || passing.includes(active);
+}
+
 /** The value of a form field by id, as typed; the empty text when there is no such field. */
 export function fieldValue(id: string): string {
   return byId<HTMLInputElement | HTMLSelectElement | HTMLTextAreaElement>(id)?.value ?? '';

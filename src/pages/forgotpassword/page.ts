@@ -3,7 +3,7 @@ import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { evaluatePassword } from '../../core/pwdpolicy';
 import { expose } from '../../runtime/globals';
-import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { $, byId, fieldValue, focusStillOn, onTap, toggleHidden } from '../../ui/dom';
 import { controlNames } from '../names';
 import { toggleMasked } from '../register/sheet';
 import { texts } from './texts';
@@ -50,8 +50,7 @@ function registerForgetPass(): void {
 
 function validateSubmit(): void {
   // VALIDATE hides itself: a keyboard user who pressed it goes on at the one-time password.
-  const active = document.activeElement;
-  const hadFocus = active === null || active === document.body || active === byId('btn_validate');
+  const hadFocus = focusStillOn(byId('btn_validate'));
   $('.forgotpassword .overlay')?.classList.add('disabled');
   // As on the login page: the locked number is read-only to the keyboard and to a screen reader.
   const mobile = byId<HTMLInputElement>('mobile');

@@ -3,9 +3,10 @@
 import { android } from '../../bridge';
 import { makeid as randomKey, otpDigest, passwordCredentials } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
-import { $, byId, onTap } from '../../ui/dom';
+import { $, byId, focusStillOn, onTap } from '../../ui/dom';
 import { readPartyType, writePartyType } from '../party-type';
 import { controlNames } from '../names';
+import { toggleMasked } from '../register/sheet';
 import { textsFor } from '../texts';
 import { mobileProblem, otpProblem, passwordProblem } from './checks';
 import { FORGOT_PAGE, FORGOT_TITLE, NO_SIGNUP_CODES, OFFICER_CODES, OFFICER_REGISTER_PAGE, tables } from './texts';
@@ -42,10 +43,7 @@ function focusStep(fieldId: string, hadFocus: boolean): void {
   if (hadFocus) byId(fieldId)?.focus();
 }
 
-const validateHasFocus = (): boolean => {
-  const active = document.activeElement;
-  return active === null || active === document.body || active === byId('btn_validate');
-};
+const validateHasFocus = (): boolean => focusStillOn(byId('btn_validate'));
 
 // The two steps only add to what is shown, so a native part that calls both gets both.
 function validateSubmit(): void {
@@ -115,13 +113,7 @@ function resetFields(): void {
 }
 
 function togglePassword(): void {
-  const password = field('password');
-  const masked = password.type === 'password';
-  password.type = masked ? 'text' : 'password';
-  const icon = $('.showhidepass i');
-  icon?.classList.toggle('fa-eye', !masked);
-  icon?.classList.toggle('fa-eye-slash', masked);
-  $('.showhidepass')?.setAttribute('aria-label', masked ? names.hidePassword : names.showPassword);
+  toggleMasked(field('password'), $('.showhidepass'), names);
 }
 
 function gotoRegister(title: string, page: string): void {

@@ -1,6 +1,6 @@
 // What the registration pages share: the two steps of the form (the number, then the OTP and the
 // new password), their checks, and the confirmation sheet that slides up over the form.
-import { $, byId, fadeIn, fadeOut, fieldValue, hide, isShown, show } from '../../ui/dom';
+import { $, byId, fadeIn, fadeOut, fieldValue, focusStillOn, hide, isShown, show } from '../../ui/dom';
 import { modal, type Modal } from '../../ui/modal';
 import type { ControlNames } from '../names';
 
@@ -27,8 +27,7 @@ export function lockField(id: string, locked: boolean): void {
  */
 export function openOtpStep(numberId: string): void {
   const continueBtn = $('.btn_continue');
-  const active = document.activeElement;
-  const hadFocus = active === null || active === document.body || active === continueBtn || active === byId(numberId);
+  const hadFocus = focusStillOn(continueBtn, byId(numberId));
   show(byId('readonly_mobile'));
   lockField(numberId, true);
   show($('.btn_edit_num'), 'inline-flex');
