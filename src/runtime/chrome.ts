@@ -7,12 +7,55 @@ export function setTitle(title: string): void {
   setDataText($$('.title'), title);
 }
 
+// A shown veil keeps taps from what lies under it. It keeps the keys from it too: Enter or Space
+// on a control it covers (one of its siblings that stacks no higher), and the click they would
+// make, do nothing until the veil goes. The focus stays where it is, and the top bar, which
+// stands above the veil, still answers.
+const shownVeils = new Set<HTMLElement>();
+
+function covers(veil: HTMLElement, target: Element): boolean {
+  const parent = veil.parentElement;
+  if (!parent) return false;
+  let sibling: Element | null = target;
+  while (sibling && sibling.parentElement !== parent) sibling = sibling.parentElement;
+  if (!sibling || sibling === veil) return false;
+  return !(Number(getComputedStyle(sibling).zIndex) > Number(getComputedStyle(veil).zIndex));
+}
+
+function holdBack(event: Event): void {
+  if (!shownVeils.size || !(event.target instanceof Element)) return;
+  // A space typed into a field is text, not a press.
+  if (event instanceof KeyboardEvent && event.key !== 'Enter' && (event.key !== ' ' || isTextEntry(event.target))) return;
+  for (const veil of shownVeils) {
+    if (!covers(veil, event.target)) continue;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    return;
+  }
+}
+
+const isTextEntry = (el: Element): boolean =>
+  el instanceof HTMLTextAreaElement || (el instanceof HTMLElement && el.isContentEditable) || (el instanceof HTMLInputElement && !NOT_TEXT.has(el.type));
+const NOT_TEXT = new Set(['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'range', 'color']);
+
+let holding = false;
+
 export function showLoading(flag: boolean | string): void {
   // The flag is a boolean; a text "false" must not count as true.
   const on = flag === true || flag === 'true';
+  if (on && !holding) {
+    holding = true;
+    window.addEventListener('keydown', holdBack, true);
+    window.addEventListener('click', holdBack, true);
+  }
   for (const veil of $$('.progress_loading')) {
-    if (on) fadeIn(veil, FADE_MS);
-    else fadeOut(veil, FADE_MS);
+    if (on) {
+      shownVeils.add(veil);
+      fadeIn(veil, FADE_MS);
+    } else {
+      shownVeils.delete(veil);
+      fadeOut(veil, FADE_MS);
+    }
   }
 }
 

@@ -88,6 +88,25 @@ describe('entry functions', () => {
     expect(await page.visible('.progress_loading')).toBe(false);
   });
 
+  it('keep the keys, like taps, from what a shown veil covers, but not from the top bar', async () => {
+    const page = await pages.fixture(CHROME);
+    await page.eval(() => document.getElementById('guarded')!.addEventListener('click', () => showToast('go')));
+    const press = async (selector: string, key: string) => {
+      await page.page.focus(selector);
+      await page.page.keyboard.press(key);
+    };
+    await page.call('showLoading', true);
+    await press('#guarded', 'Enter');
+    await press('#guarded', 'Space');
+    await press('#name', 'Space');
+    expect(await page.eval(() => [document.activeElement?.id, (document.getElementById('name') as HTMLInputElement).value])).toEqual(['name', ' ']);
+    await press('.back_btn', 'Enter');
+    expect(await page.sent()).toEqual([['goBack']]);
+    await page.call('showLoading', false);
+    await press('#guarded', 'Enter');
+    expect(await page.sent()).toEqual([['showToast', 'go']]);
+  });
+
   it('leave a shown veil alone, and turn a fading one back', async () => {
     const page = await pages.fixture(CHROME);
     const opacity = () => page.eval(() => Number(getComputedStyle(document.querySelector('.progress_loading')!).opacity));
