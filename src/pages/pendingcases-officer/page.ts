@@ -10,6 +10,7 @@ import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import { modal, type Modal } from '../../ui/modal';
+import { settleOnFailure, stopWaiting } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
 import { bucketRows, caseBlocks, noRecordRow } from './rows';
 import { initColourFilter } from './search';
@@ -86,8 +87,12 @@ export function setDataColorCode(json: string): void {
     // The "View More Cases" row stays the last of its table.
     if (more) lastBody(colour).append(more);
   }
-  // An answer without records tells no colour: the tables stay as they are.
-  if (!first) return;
+  // An answer without records tells no colour: the tables stay as they are, and a "View More
+  // Cases" that waited for it can be tapped again.
+  if (!first) {
+    releaseMore();
+    return;
+  }
   $('tr.more_row', table(first))?.remove();
   if (wholeNumber(answer.total_da_cases) > MORE_THAN_A_BATCH) {
     batches[first] += 1;
@@ -97,6 +102,10 @@ export function setDataColorCode(json: string): void {
     );
   }
   for (const colour of COLOURS) if (rows[colour].length) filter.drawn(colour, false);
+}
+
+function releaseMore(): void {
+  for (const button of $$<HTMLButtonElement>('.view_more')) button.disabled = false;
 }
 
 export function loadData(colour: string, count: string): void {
@@ -192,4 +201,15 @@ declare global {
   var showUnassignedCases: (mode: string) => void;
 }
 
-expose({ setCounts, setData, setDataColorCode, setUnassignedCases, loadData, viewCase, showUnassignedCases });
+expose({
+  setCounts,
+  setData,
+  setDataColorCode: settleOnFailure(setDataColorCode, () => {
+    releaseMore();
+    stopWaiting();
+  }),
+  setUnassignedCases,
+  loadData,
+  viewCase,
+  showUnassignedCases,
+});

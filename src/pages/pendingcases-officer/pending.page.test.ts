@@ -199,6 +199,15 @@ describe('colour by colour, batch by batch', () => {
     await page.page.locator('#table_green .view_more').dblclick();
     expect(await page.sent()).toEqual([['loadDataColorcode', 'green', '2']]);
     expect((await rowTexts(page, 'green')).filter((r) => /FIRST|SECOND/.test(r))).toHaveLength(2);
+    // An answer that brings no batch, or is no answer at all, lets the same batch be asked again.
+    await page.call('setDataColorCode', JSON.stringify({ error: '1', data: [] }));
+    await tapMore(page, 'green');
+    expect(await page.callFails('setDataColorCode', 'not json')).not.toBeNull();
+    await tapMore(page, 'green');
+    expect(await page.sent()).toEqual([
+      ['loadDataColorcode', 'green', '2'],
+      ['loadDataColorcode', 'green', '2'],
+    ]);
   });
 
   it('still asks green\'s first batch after a further one was asked first', async () => {
