@@ -71,6 +71,18 @@ describe("one case's documents", () => {
     expect(await page.visible('#iadetails')).toBe(false);
   });
 
+  it('lays an application out in three columns, the hidden status line spanning nothing', async () => {
+    const page = await open();
+    await page.call('setData', caseSet({ iaData: [{ ia_details: [ia(), ia()] }, { other_docs: '' }] }));
+    const edges = await page.eval(() => {
+      const table = document.getElementById('iadetails')!.getBoundingClientRect();
+      const cell = (selector: string) => document.querySelector('#iadetails ' + selector)!.getBoundingClientRect();
+      return [Math.round(cell('tr.spacer td').left - table.left), Math.round(table.right - cell('td.value').right)];
+    });
+    // The spacer row starts at the table's left and the values reach its right, bar the borders.
+    expect(edges.every((gap) => gap >= 0 && gap <= 2)).toBe(true);
+  });
+
   it.each([
     ['NA', '8451/2025'],
     ['-', '8451/2025'],

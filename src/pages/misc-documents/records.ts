@@ -30,10 +30,13 @@ export function recordColumns(side: boolean): Markup {
 /** One record: a serial cell beside its lines, an optional cell beside them too, a spacer row. */
 export function recordBlock(serial: number, lines: readonly (Line | null)[], side?: Markup): Markup {
   const drawn = lines.filter((l): l is Line => l !== null);
-  const span = drawn.length;
+  // A hidden line takes no row of the table: spanned over, the serial cell would reach into the
+  // spacer row and push it a column over, into a column of its own.
+  const span = drawn.filter((l) => l.className !== 'hide').length;
+  const first = drawn.findIndex((l) => l.className !== 'hide');
   const rows = drawn.map((line, i) => {
-    const lead = i === 0 ? html`<td class="serial" rowspan="${span}">${serial}.</td>` : '';
-    const aside = i === 0 && side ? html`<td class="side" rowspan="${span}">${side}</td>` : '';
+    const lead = i === first ? html`<td class="serial" rowspan="${span}">${serial}.</td>` : '';
+    const aside = i === first && side ? html`<td class="side" rowspan="${span}">${side}</td>` : '';
     return html`<tr${line.className ? html` class="${line.className}"` : ''}>${lead}<td class="label">${line.label}</td><td class="value">${line.value}</td>${aside}</tr>`;
   });
   return html`<tbody class="doc_unit">${rows}<tr class="spacer"><td colspan="${side ? 4 : 3}"></td></tr></tbody>`;
