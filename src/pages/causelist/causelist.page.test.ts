@@ -132,11 +132,13 @@ describe('tabs', () => {
     await page.tap('[data-type="allcourts"]');
     const state = await page.eval(() => ({
       active: Array.from(document.querySelectorAll('.minitabs .active'), (t) => (t as HTMLElement).dataset.type),
+      // A screen reader hears the chosen tab as pressed.
+      pressed: Array.from(document.querySelectorAll('.minitabs [aria-pressed="true"]'), (t) => (t as HTMLElement).dataset.type),
       shown: ['regular', 'advance', 'allcourts'].filter((p) => getComputedStyle(document.getElementById(`${p}_fields`)!).display !== 'none'),
       listtype: (document.getElementById('listtype') as HTMLInputElement).value,
       highlighted: document.querySelector('.highlighted')?.getAttribute('data-type'),
     }));
-    expect(state).toEqual({ active: ['allcourts'], shown: ['allcourts'], listtype: 'allcourts', highlighted: 'allcourts' });
+    expect(state).toEqual({ active: ['allcourts'], pressed: ['allcourts'], shown: ['allcourts'], listtype: 'allcourts', highlighted: 'allcourts' });
     await page.tap('[data-type="regular"]');
     expect(await value(page, 'courtno')).toBe('7');
   });

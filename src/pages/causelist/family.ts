@@ -32,9 +32,9 @@ export function view(texts: Texts, entry: PageEntry<Variant>): Markup {
 ${loadingVeil()}
 <main class="page causelist"${old ? html` data-variant="old"` : ''}>
 <ul class="minitabs">
-<li><a class="tab active" role="button" data-type="regular">${texts.dailyList}</a></li>
-<li><a class="tab" role="button" data-type="advance">${texts.advanceList}</a></li>
-<li><a class="tab highlighted" role="button" data-type="allcourts">${texts.allCourts}</a></li>
+<li><a class="tab active" role="button" aria-pressed="true" data-type="regular">${texts.dailyList}</a></li>
+<li><a class="tab" role="button" aria-pressed="false" data-type="advance">${texts.advanceList}</a></li>
+<li><a class="tab highlighted" role="button" aria-pressed="false" data-type="allcourts">${texts.allCourts}</a></li>
 </ul>
 <input type="hidden" id="listtype" value="regular">
 <section id="regular_fields" class="panel">

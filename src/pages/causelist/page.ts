@@ -22,7 +22,10 @@ for (const field of Object.keys(windows) as CalendarField[])
 
 onTap<HTMLElement>(document.body, '.minitabs [data-type]', (tab) => {
   const type = tab.dataset.type ?? '';
-  for (const other of $$('.minitabs [data-type]')) other.classList.toggle('active', other === tab);
+  for (const other of $$('.minitabs [data-type]')) {
+    other.classList.toggle('active', other === tab);
+    other.setAttribute('aria-pressed', String(other === tab));
+  }
   for (const panel of PANELS) toggleHidden(byId(`${panel}_fields`), panel !== type);
   byId<HTMLInputElement>('listtype')!.value = type;
 });
