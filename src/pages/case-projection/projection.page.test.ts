@@ -131,6 +131,8 @@ describe('a day\'s list', () => {
       }),
     );
     expect(await page.text('#total_records')).toBe('4');
+    // The list comes in away from the focus, on the calendar: its count line is said.
+    expect(await page.textContent('#live_status')).toBe('Total Records: 4');
     const heads = await page.page.locator('#listed_table .result_head').allInnerTexts();
     expect(heads).toEqual(["1\nHON'BLE A\nHON'BLE B\n[29-01-2025 10:30 AM]", expect.stringMatching(/^REGISTRAR COURT/), expect.stringMatching(/^1\n/)]);
     expect(await page.count('#listed_table .col_heads')).toBe(3);
@@ -187,6 +189,7 @@ describe('a day\'s list', () => {
     await page.tap('#proposed_table .case_link');
     await page.call('setProposedData', '{"data":[]}');
     expect([await page.text('#proposed_count'), await page.count('#proposed_table tbody tr')]).toEqual(['0', 0]);
+    expect(await page.textContent('#live_status')).toMatch(/ 0$/);
     expect(await page.sent()).toEqual([['viewCase', '5', '2024']]);
   });
 });
