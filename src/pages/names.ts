@@ -19,6 +19,7 @@ export const english = {
   close: 'Close',
   month: 'Month',
   year: 'Year',
+  user: 'User',
 };
 
 export type ControlNames = Record<keyof typeof english, string>;
@@ -40,6 +41,7 @@ const hindi: ControlNames = {
   close: 'बंद करें',
   month: 'माह',
   year: 'वर्ष',
+  user: 'उपयोगकर्ता',
 };
 
 const kannada: ControlNames = {
@@ -59,6 +61,7 @@ const kannada: ControlNames = {
   close: 'ಮುಚ್ಚಿ',
   month: 'ತಿಂಗಳು',
   year: 'ವರ್ಷ',
+  user: 'ಬಳಕೆದಾರ',
 };
 
 const marathi: ControlNames = {
@@ -78,6 +81,7 @@ const marathi: ControlNames = {
   close: 'बंद करा',
   month: 'महिना',
   year: 'वर्ष',
+  user: 'वापरकर्ता',
 };
 
 const tamil: ControlNames = {
@@ -97,6 +101,7 @@ const tamil: ControlNames = {
   close: 'மூடு',
   month: 'மாதம்',
   year: 'ஆண்டு',
+  user: 'பயனர்',
 };
 
 const telugu: ControlNames = {
@@ -116,6 +121,7 @@ const telugu: ControlNames = {
   close: 'మూసివేయి',
   month: 'నెల',
   year: 'సంవత్సరం',
+  user: 'వినియోగదారు',
 };
 
 export const controlNames: Record<Lang, ControlNames> = { english, hindi, kannada, marathi, tamil, telugu };

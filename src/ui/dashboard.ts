@@ -130,9 +130,12 @@ export function buttonStrip(buttons: readonly Tile[], options: BlockOptions = {}
 // The user's lines stand between the top bar and the page's main part: each is a named section, a
 // landmark of its own, so that a screen reader moving by landmarks finds who is signed in.
 
-/** The user strip `userinfo_wrapper`: a user icon and the placeholder the native part replaces. */
-export function userStrip(placeholder: string, options: { hidden?: boolean } = {}): Markup {
-  return html`<section class="userinfo_wrapper${options.hidden ? ' hide' : ''}" aria-label="${placeholder}"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><span id="username" class="username">${placeholder}</span></section>`;
+/**
+ * The user strip `userinfo_wrapper`: a user icon and the placeholder the native part replaces. The
+ * section is named for what it holds (`name`), by default as the placeholder reads.
+ */
+export function userStrip(placeholder: string, options: { hidden?: boolean; name?: string } = {}): Markup {
+  return html`<section class="userinfo_wrapper${options.hidden ? ' hide' : ''}" aria-label="${options.name ?? placeholder}"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><span id="username" class="username">${placeholder}</span></section>`;
 }
 
 /** The user box `userblock`: one centred line per [id, placeholder], in order; the first is bold. */

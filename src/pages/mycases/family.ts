@@ -1,5 +1,6 @@
 import { loadingVeil, topbar } from '../chrome';
 import { defineFamily, languagePages } from '../family';
+import { controlNames } from '../names';
 import { html } from '../../ui/html';
 import { summaryTable, tileGrid, userStrip, type SummaryTexts, type Tile } from '../../ui/dashboard';
 import { tables, type Texts } from './texts';
@@ -43,7 +44,7 @@ export default defineFamily<'sep19'>({
 ${old ? loadingVeil() : ''}
 <main class="dashboard">
 ${old ? html`<img class="banner" src="img/banner-1.svg" alt="">` : ''}
-${userStrip(t.user)}
+${userStrip(t.user, { name: controlNames[entry.lang].user })}
 ${tileGrid(advocateTiles(t))}
 ${summaryTable(summaryTexts(t, old ? ':' : ''), old ? undefined : loadingVeil())}
 </main>`,

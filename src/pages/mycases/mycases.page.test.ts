@@ -86,6 +86,17 @@ describe('mycases', () => {
     expect(await page.text('.topbar .title')).toBe('Mes affaires');
   });
 
+  it.each([
+    ['mycases', 'User', 'User'],
+    ['mycases_hindi', 'Loading..', 'उपयोगकर्ता'],
+    ['mycases_kannada', '', 'ಬಳಕೆದಾರ'],
+    ['mycases_telugu', 'User', 'వినియోగదారు'],
+  ])('%s shows the user placeholder %j, and names its strip %j for what it holds', async (name, placeholder, region) => {
+    const page = await pages.open(name);
+    expect(await page.textContent('#username')).toBe(placeholder);
+    expect(await page.page.locator('.userinfo_wrapper').getAttribute('aria-label')).toBe(region);
+  });
+
   it('the copy of September 2019: banner, counter labels with a colon, the veil over the whole page', async () => {
     const page = await pages.open('mycases_24_sep_19');
     expect(await page.visible('.banner')).toBe(true);
