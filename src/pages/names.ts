@@ -20,6 +20,7 @@ export const english = {
   month: 'Month',
   year: 'Year',
   user: 'User',
+  noResults: 'No results found',
 };
 
 export type ControlNames = Record<keyof typeof english, string>;
@@ -42,6 +43,7 @@ const hindi: ControlNames = {
   month: 'माह',
   year: 'वर्ष',
   user: 'उपयोगकर्ता',
+  noResults: 'कोई परिणाम नहीं मिला',
 };
 
 const kannada: ControlNames = {
@@ -62,6 +64,7 @@ const kannada: ControlNames = {
   month: 'ತಿಂಗಳು',
   year: 'ವರ್ಷ',
   user: 'ಬಳಕೆದಾರ',
+  noResults: 'ಯಾವುದೇ ಫಲಿತಾಂಶಗಳು ಕಂಡುಬಂದಿಲ್ಲ',
 };
 
 const marathi: ControlNames = {
@@ -82,6 +85,7 @@ const marathi: ControlNames = {
   month: 'महिना',
   year: 'वर्ष',
   user: 'वापरकर्ता',
+  noResults: 'कोणतेही परिणाम आढळले नाहीत',
 };
 
 const tamil: ControlNames = {
@@ -102,6 +106,7 @@ const tamil: ControlNames = {
   month: 'மாதம்',
   year: 'ஆண்டு',
   user: 'பயனர்',
+  noResults: 'முடிவுகள் எதுவும் கிடைக்கவில்லை',
 };
 
 const telugu: ControlNames = {
@@ -122,6 +127,7 @@ const telugu: ControlNames = {
   month: 'నెల',
   year: 'సంవత్సరం',
   user: 'వినియోగదారు',
+  noResults: 'ఫలితాలు ఏవీ కనుగొనబడలేదు',
 };
 
 export const controlNames: Record<Lang, ControlNames> = { english, hindi, kannada, marathi, tamil, telugu };

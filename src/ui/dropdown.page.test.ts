@@ -58,6 +58,32 @@ describe('the searchable drop-down for a screen reader', () => {
   });
 });
 
+describe('a search of the searchable drop-down that finds nothing', () => {
+  it.each([
+    ['casestatus', 'case_type', 'No results found'],
+    ['casestatus_telugu', 'case_type', 'ఫలితాలు ఏవీ కనుగొనబడలేదు'],
+    ['dailyorder_tamil', 'caseType', 'முடிவுகள் எதுவும் கிடைக்கவில்லை'],
+  ])('%s: #%s shows and says %j once, in the page\'s language, and again after a search that found something', async (name, id, message) => {
+    const page = await pages.open(name, { now: NOW });
+    await page.call('setCaseType', CASE_TYPES);
+    if (name.startsWith('casestatus')) await showCasePanel(page);
+    else await page.page.selectOption('#search_by', 'casenumber');
+    await page.openList(id);
+    const box = page.page.locator(`#${id} + .ts-wrapper .dropdown-input`);
+    const said: string[] = [];
+    await page.page.exposeFunction('__said', (text: string) => said.push(text.trim()));
+    await page.eval(() => {
+      const region = document.getElementById('live_status')!;
+      new MutationObserver(() => (window as unknown as { __said: (t: string) => void }).__said(region.textContent ?? '')).observe(region, { childList: true, characterData: true, subtree: true });
+    });
+    await box.pressSequentially('qqq');
+    expect(await page.text(`#${id} + .ts-wrapper .no-results`)).toBe(message);
+    await box.fill('CIVIL');
+    await box.pressSequentially('qq');
+    await expect.poll(() => said).toEqual([message, message]);
+  });
+});
+
 describe('the searchable drop-down before it is first used', () => {
   /** The dailyorder page in its case-number mode, its case types in, the list not yet used. */
   async function unused(): Promise<PageUnderTest> {

@@ -3,6 +3,7 @@
 // form reads by id, and options only ever arrive as text.
 import TomSelect from 'tom-select/base';
 import dropdownInput from 'tom-select/plugins/dropdown_input/plugin.js';
+import { announce, initAnnouncer } from './announce';
 import { byId } from './dom';
 import { nativeOption, plainDropdown, type Dropdown } from './plain-dropdown';
 
@@ -34,6 +35,22 @@ const textElement = (className: string) => (data: Entry): HTMLElement => {
   el.textContent = data.text;
   return el;
 };
+
+/** What an open list says when its search finds nothing, unless its <select> gives the page's own words. */
+const NO_RESULTS = 'No results found';
+
+/**
+ * A search that finds nothing shows it in the list, where the focus is not: it is said once,
+ * as the search turns empty, and again only after a search that found something.
+ */
+function sayNoResults(ts: TomSelect, text: string): void {
+  let empty = false;
+  ts.on('type', () => {
+    const now = ts.inputValue() !== '' && ts.currentResults?.items.length === 0;
+    if (now && !empty) announce(text);
+    empty = now;
+  });
+}
 
 /**
  * What a screen reader needs beyond the library's own names: the search box named as its list and
@@ -81,6 +98,8 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
 export function searchDropdown(select: HTMLSelectElement): Dropdown {
   let ts: TomSelect | null = null;
   let serial = 0;
+  // A region is heard only if it was in the page before it changed.
+  initAnnouncer();
   // Until the list is built, the <select> is the plain drop-down.
   const plain = plainDropdown(select);
   // The options appended before the list was built, tied to their entries once it is.
@@ -102,6 +121,7 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
     // The library reads the markup's options itself, and would fold the appended ones of one
     // value into one entry: those are taken out while it starts and added as entries of their own.
     const chosen = select.selectedOptions[0];
+    const noResults = select.dataset.noResults || NO_RESULTS;
     for (const el of waiting) el.remove();
     const list = new TomSelect(select, {
       valueField: 'key',
@@ -117,10 +137,12 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       render: {
         option: textElement('option'),
         item: textElement('item'),
+        no_results: () => textElement('no-results')({ key: '', text: noResults }),
       },
     });
     ts = list;
     describeSearch(list, select);
+    sayNoResults(list, noResults);
     select.append(...waiting);
     addEntries(list, waiting);
     waiting.length = 0;

@@ -20,7 +20,8 @@ export function row(label: string, field: Markup, options: { required?: boolean;
   }</label>${field}</div>`;
 }
 
-export function caseForm(texts: FormTexts, modes: Modes, button: string): Markup {
+/** `noResults` is what the case-type list says when its search finds nothing, in the page's language. */
+export function caseForm(texts: FormTexts, modes: Modes, button: string, noResults?: string): Markup {
   const submit = html`<button type="button" class="submit_btn"><i class="fa fa-solid fa-eye" aria-hidden="true"></i> ${button}</button>`;
   const years = (id: string): Markup => html`<select id="${id}" class="year_list"></select>`;
   return html`<div class="case_form">
@@ -31,7 +32,7 @@ ${row(texts.year, years('year_diarynumber'), { id: 'year_diarynumber' })}
 ${submit}
 </div>
 <div id="wrapper_casenumber" class="panel">
-${row(texts.caseType, html`<select id="case_type"><option value="">Select</option></select>`, { id: 'case_type', required: true })}
+${row(texts.caseType, html`<select id="case_type"${noResults ? html` data-no-results="${noResults}"` : ''}><option value="">Select</option></select>`, { id: 'case_type', required: true })}
 ${row(texts.caseNumber, html`<input type="tel" id="case_number" inputmode="numeric">`, { id: 'case_number', required: true })}
 ${row(texts.year, years('year_casenumber'), { id: 'year_casenumber' })}
 ${submit}

@@ -1,5 +1,6 @@
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
 import { defineFamily, languagePages } from '../family';
+import { controlNames } from '../names';
 import { html } from '../../ui/html';
 import { caseForm } from '../casesearch/form-view';
 import { modesOf } from './modes';
@@ -17,7 +18,7 @@ export default defineFamily<'cm'>({
       styles: ['main', 'widgets', 'casesearch'],
       body: html`${topbar(title, { lang: entry.lang })}
 ${loadingVeil()}
-<main class="page">${caseForm(texts, modesOf(entry.variant), texts.viewCaseStatus)}</main>
+<main class="page">${caseForm(texts, modesOf(entry.variant), texts.viewCaseStatus, controlNames[entry.lang].noResults)}</main>
 ${scrollButtons(entry.lang)}`,
     };
   },

@@ -2,7 +2,7 @@
 import { html } from '../../ui/html';
 import { loadingVeil, scrollButtons, topbar } from '../chrome';
 import { defineFamily, languagePages } from '../family';
-import { menuNames } from '../names';
+import { controlNames, menuNames } from '../names';
 import { tables } from './texts';
 import { searchForm } from './view';
 
@@ -14,7 +14,7 @@ export default defineFamily({
     styles: ['main', 'widgets', 'dailyorder'],
     body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
-<main class="page">${searchForm(tables[entry.lang], 'orders', menuNames(entry.lang))}</main>
+<main class="page">${searchForm(tables[entry.lang], 'orders', menuNames(entry.lang), controlNames[entry.lang].noResults)}</main>
 ${scrollButtons(entry.lang)}`,
   }),
 });

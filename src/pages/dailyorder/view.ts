@@ -35,13 +35,14 @@ function row(id: string, label: Markup | string, field: Markup, shown: boolean, 
   return html`<div id="${id}" class="form_row${shown ? '' : ' hide'}">${head}${field}</div>`;
 }
 
-export function searchForm(texts: Texts, kind: SearchKind, menus: MenuNames): Markup {
+/** `noResults` is what the searchable lists say when a search finds nothing, in the page's language. */
+export function searchForm(texts: Texts, kind: SearchKind, menus: MenuNames, noResults: string): Markup {
   const shown = new Set(rowsFor(kind).judgeName);
   const is = (id: string): boolean => shown.has(id);
   return html`<div class="order_form" ${scriptTextsAttr({ ...texts, ...menus }, SCRIPT_TEXTS)}>
 ${row('row_searchby', texts.searchBy, html`<select id="search_by"><option value="judgeName">Judge Name</option><option value="casenumber">Case Number</option><option value="diarynumber">Diary Number</option><option value="daywise">Day Wise Report</option></select>`, true, 'search_by')}
-${row('row_casetype', html`${texts.caseType}${star}`, html`<select id="caseType" aria-label="${texts.caseType}"><option value="">Select</option></select>`, is('row_casetype'), 'caseType')}
-${row('row_judge', html`${texts.judges}${star}`, html`<select id="judge" aria-label="${texts.judges}"><option value="">Select</option></select>`, is('row_judge'), 'judge')}
+${row('row_casetype', html`${texts.caseType}${star}`, html`<select id="caseType" aria-label="${texts.caseType}" data-no-results="${noResults}"><option value="">Select</option></select>`, is('row_casetype'), 'caseType')}
+${row('row_judge', html`${texts.judges}${star}`, html`<select id="judge" aria-label="${texts.judges}" data-no-results="${noResults}"><option value="">Select</option></select>`, is('row_judge'), 'judge')}
 ${row('row_diarynumber', html`${texts.diaryNumber}${star}`, html`<input type="tel" id="diaryNumber" inputmode="numeric" placeholder="Enter Dairy Number">`, is('row_diarynumber'), 'diaryNumber')}
 ${row('row_casenumber', html`${texts.caseNumber}${star}`, html`<input type="tel" id="casenumber" inputmode="numeric" placeholder="Enter Case Number">`, is('row_casenumber'), 'casenumber')}
 ${row('row_caseyear', texts.caseYear, html`<select id="caseYear"></select>`, is('row_caseyear'), 'caseYear')}

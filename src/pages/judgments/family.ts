@@ -5,7 +5,7 @@ import { scriptTextsAttr } from '../../ui/script-texts';
 import { english } from '../dailyorder/texts';
 import { OLD_SCRIPT_TEXTS, searchForm } from '../dailyorder/view';
 import { defineFamily, languagePages } from '../family';
-import { menuNames } from '../names';
+import { controlNames, menuNames } from '../names';
 import { OLD_CASE_TYPES, tables } from './texts';
 
 export type Variant = 'old';
@@ -40,7 +40,7 @@ export default defineFamily<Variant>({
     body: html`${topbar('Loading..', { lang: entry.lang })}
 ${loadingVeil()}
 <main class="page"${entry.variant === 'old' ? html` data-variant="old"` : ''}>${
-      entry.variant === 'old' ? oldForm() : searchForm(tables[entry.lang], 'judgments', menuNames(entry.lang))
+      entry.variant === 'old' ? oldForm() : searchForm(tables[entry.lang], 'judgments', menuNames(entry.lang), controlNames[entry.lang].noResults)
     }</main>
 ${scrollButtons(entry.lang)}`,
   }),
