@@ -100,6 +100,8 @@ export interface Grouping {
 export interface ResultFilter {
   search(): void;
   reset(): void;
+  /** Searches again with the query the box holds, if it holds one: for units shown anew under it. */
+  again(): void;
 }
 
 interface Group {
@@ -244,6 +246,9 @@ export function initResultFilter(options: FilterOptions): ResultFilter {
       const input = box();
       if (input) input.value = '';
       run('reset');
+    },
+    again() {
+      if (queryOf(box()?.value ?? '') !== '') run('search');
     },
   };
   const at = options.at ?? document;

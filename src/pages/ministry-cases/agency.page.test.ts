@@ -63,7 +63,10 @@ describe('mycases_cla', () => {
     const page = await open();
     await page.call(
       'setData',
-      groups([{ A: [card({ pet_name: 'ALPHA', res_adv: 'S. Gen' }), card({ pet_name: 'BETA', next_dt: '2026-03-04', filing_date: '0000-00-00' })] }, { B: [card({ pet_name: 'ALPHA TWO' })] }]),
+      groups([
+        { A: [card({ pet_name: 'ALPHA', res_adv: 'S. Gen' }), card({ pet_name: 'BETA', next_dt: '2026-03-04', filing_date: '0000-00-00' })] },
+        { B: [card({ pet_name: 'ALPHA TWO' }), card({ pet_name: 'GAMMA' })] },
+      ]),
     );
     await choose(page, 'm1');
     expect(await page.count('.advrow')).toBe(0);
@@ -73,6 +76,12 @@ describe('mycases_cla', () => {
     ]);
     await page.fill('#searchfilter', 'alpha');
     await page.tap('#searchbtn');
+    expect(await shownCases(page)).toEqual(['C.A. No. 301/2021']);
+    // The query standing in the box holds for the next ministry's cards, and the count is said again.
+    await choose(page, 'm2');
+    expect((await shownCases(page)).length).toBe(1);
+    expect((await page.textContent('#live_status'))?.trim()).toBe('1 record found.');
+    await choose(page, 'm1');
     expect(await shownCases(page)).toEqual(['C.A. No. 301/2021']);
     await page.tap('#resetbtn');
     expect((await shownCases(page)).length).toBe(2);

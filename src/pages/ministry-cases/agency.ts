@@ -42,8 +42,12 @@ export function initAgency() {
     $('.group_empty')?.classList.toggle('hide', !chosen || cards.some((c) => c.dataset.mark === value));
   }
 
-  ministries.onChange(choose);
-  initResultFilter({ units: '#table_cases tbody.case_card:not(.off)' });
+  const filter = initResultFilter({ units: '#table_cases tbody.case_card:not(.off)' });
+  // A query standing in the box holds for the cards of the ministry chosen under it too.
+  ministries.onChange((value) => {
+    choose(value);
+    filter.again();
+  });
   return { setData };
 }
 

@@ -124,12 +124,18 @@ describe('mycases_agsg', () => {
     expect(await page.page.locator('#table_mycases .inforow div:last-child').evaluateAll((d) => d.map((x) => x.className))).toEqual(['nextlisting', 'lastlisting']);
   });
 
-  it('filters the cards of the tab shown and keeps the other tab as it was', async () => {
+  it('filters the cards of the tab shown, and those of the other tab or of a new answer as they are shown under the query', async () => {
     const page = await open();
+    const shown = (table: string) => page.page.locator(`#${table} tbody.case_card:visible`).count();
     await page.call('setData_mycases', groups([{ MOF: [card({ pet_name: 'ALPHA' }), card({ pet_name: 'BETA' })] }]));
     await page.fill('#searchfilter', 'alpha');
     await page.tap('#searchbtn');
-    expect(await page.page.locator('#table_mycases tbody.case_card:visible').count()).toBe(1);
+    expect(await shown('table_mycases')).toBe(1);
+    await page.tap('#tab_casesifollow');
+    await page.call('setData_casesifollow', groups([{ MOF: [card({ pet_name: 'ALPHA 2' }), card({ pet_name: 'GAMMA' }), card({ pet_name: 'DELTA' })] }]));
+    expect(await shown('table_casesifollow')).toBe(1);
+    await page.tap('#tab_mycases');
+    expect(await shown('table_mycases')).toBe(1);
     await page.tap('#resetbtn');
     expect(await page.page.locator('#table_mycases tbody.case_card:visible').count()).toBe(2);
   });

@@ -44,6 +44,7 @@ export function initLawOfficers() {
   function setData_mycases(text: string): void {
     const answer = readGroups(cleanJson(text, 'plain'));
     if (answer.ok && mine) addCards(mine, answer.groups);
+    filter.again();
   }
 
   function setData_casesifollow(text: string): void {
@@ -52,6 +53,7 @@ export function initLawOfficers() {
     for (const card of $$('tbody.case_card', followed)) card.remove();
     const count = answer.ok ? addCards(followed, answer.groups) : 0;
     if (badge) badge.textContent = String(count);
+    filter.again();
   }
 
   function showTab(follow: boolean): void {
@@ -62,6 +64,7 @@ export function initLawOfficers() {
     mine?.classList.toggle('hide', follow);
     followed?.classList.toggle('hide', !follow);
     row?.classList.toggle('hide', !follow);
+    filter.again();
   }
 
   onTap(document.body, '#tab_mycases', () => showTab(false));
@@ -70,7 +73,8 @@ export function initLawOfficers() {
   ministries.onChange((mid) => {
     if (mid !== '0') android().submitCasesIFollowCla(mid, year.value());
   });
-  // The filter works on the cards of the tab that is shown.
-  initResultFilter({ units: '.cards_table:not(.hide) tbody.case_card' });
+  // The filter works on the cards of the tab that is shown; a query standing in the box holds for
+  // the cards of the other tab, and for new ones, as they are shown.
+  const filter = initResultFilter({ units: '.cards_table:not(.hide) tbody.case_card' });
   return { setMinistriesYears, setData_mycases, setData_casesifollow };
 }
