@@ -104,6 +104,26 @@ export const deleteIcon = (): Markup =>
 export const followIcon = (): Markup =>
   html`<a class="btn_addcase_small" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a>`;
 
+// A tap on Follow puts Unfollow where the finger is (and the other way round), so the second tap
+// of a double tap would undo the first at once. The icon put in place takes no tap for as long as
+// a double tap lasts; a tap after that is the user's own. A key's press is not a tap: the focus
+// goes to the new icon, and the user has it in view.
+const SETTLE_MS = 500;
+const putAt = new WeakMap<Element, number>();
+
+/** Puts the icon of `markup` in place of a tapped icon. */
+export function swapIcon(icon: Element, markup: Markup): void {
+  const template = document.createElement('template');
+  template.innerHTML = markup.value;
+  const next = template.content.firstElementChild;
+  if (next) putAt.set(next, performance.now());
+  icon.replaceWith(template.content);
+}
+
+/** Whether a tap on an icon is a double tap's second, the icon put in place by `swapIcon` by its first. */
+export const justSwapped = (icon: Element, tap: MouseEvent): boolean =>
+  tap.detail > 0 && performance.now() - (putAt.get(icon) ?? -Infinity) < SETTLE_MS;
+
 /** The optional rows of a list record, in their order, each only with a present value. */
 export const OPTIONAL_ROWS = [
   ['Pet. Advocate', 'pet_adv'],

@@ -70,7 +70,10 @@ describe('the office-report results', () => {
     const page = await opened([record('1234'), record('99')]);
     expect(await page.visible('.btn_addcase_small')).toBe(false);
     await page.call('showHideAddBtn', '1');
-    await page.tap('#tablebody .btn_addcase_small');
+    // A double tap follows: its second tap lands on the delete icon just put in place, and undoes nothing.
+    await page.page.locator('#tablebody .btn_addcase_small').first().dblclick();
+    expect(await page.page.locator('#tablebody .btn_deletecase_small').getAttribute('aria-label')).toBe('Unfollow');
+    await page.wait(600);
     await page.tap('#tablebody .btn_deletecase_small');
     await page.tap('#tablebody .btn_deletecase_small');
     const [add, ...deletes] = await page.sent();

@@ -178,8 +178,11 @@ describe('following', () => {
     const page = await open(name, answer(title === 'Party Wise' ? [rec] : rec), title);
     expect(await page.visible('.btn_addcase_small')).toBe(false);
     await page.call('showHideAddBtn', '1');
-    await page.tap('.btn_addcase_small');
-    const [sent] = await page.sent();
+    // A double tap follows once: its second tap lands on the delete icon just put in place.
+    await page.page.locator('.btn_addcase_small').dblclick();
+    const requests = await page.sent();
+    expect(requests).toHaveLength(1);
+    const [sent] = requests;
     expect(sent).toHaveLength(11);
     const [method, key, caseCell, pet, res, petAdv, resAdv, bench, judgmentBy, datesCell, sentFlag] = sent as string[];
     expect([method, key, pet, res, petAdv, resAdv, bench, judgmentBy, sentFlag]).toEqual([
@@ -211,9 +214,10 @@ describe('following', () => {
     expect(parsed.docs.every((d) => d?.startsWith(HOST))).toBe(true);
     expect(await page.page.evaluate(foreignParts, [caseCell! + datesCell!, FOLLOWED_CELLS] as [string, typeof FOLLOWED_CELLS])).toEqual([]);
 
-    // A filter search afterwards keeps the delete icon.
+    // A filter search afterwards keeps the delete icon, which a tap once a double tap is over unfollows.
     await page.tap('#searchbtn');
     expect(await page.visible('.btn_deletecase_small')).toBe(true);
+    await page.wait(600);
     await page.tap('.btn_deletecase_small');
     expect(await page.sent()).toEqual([['deleteOrders', '44112021', flag]]);
     expect(await page.visible('.btn_addcase_small')).toBe(true);

@@ -16,9 +16,11 @@ import {
   followCell,
   followIcon,
   judgmentDates,
+  justSwapped,
   orderCaseText,
   orderDates,
   orderFields,
+  swapIcon,
   valueRows,
   type OrderFields,
 } from '../../ui/order-cells';
@@ -156,24 +158,24 @@ function showHideAddBtn(val: string): void {
 
 const hiddenValue = (cell: Element, cls: string): string => $<HTMLInputElement>(`input.${cls}`, cell)?.value ?? '';
 
-function follow(icon: HTMLElement): void {
+function follow(icon: HTMLElement, tap: MouseEvent): void {
   const cell = icon.closest('td.follow_cell');
   const row = cell?.closest('tr');
   const caseTd = row && $('.case_cell', row);
   const datesTd = row && $('.dates_cell', row);
-  if (!cell || !caseTd || !datesTd) return;
+  if (!cell || !caseTd || !datesTd || justSwapped(icon, tap)) return;
   const key = hiddenValue(cell, 'dndy_val');
   const values = ['petname_val', 'resname_val', 'petadv_val', 'resadv_val', 'bench_val', 'judgmentby_val'].map((c) => hiddenValue(cell, c));
-  icon.outerHTML = deleteIcon().value;
+  swapIcon(icon, deleteIcon());
   const [pet = '', res = '', petAdv = '', resAdv = '', bench = '', judgmentBy = ''] = values;
   android().addRopJudgment(key, drawnMarkup(caseTd), pet, res, petAdv, resAdv, bench, judgmentBy, drawnMarkup(datesTd), FLAG);
 }
 
-function unfollow(icon: HTMLElement): void {
+function unfollow(icon: HTMLElement, tap: MouseEvent): void {
   const cell = icon.closest('td.follow_cell');
-  if (!cell) return;
+  if (!cell || justSwapped(icon, tap)) return;
   // Shown again as a follow icon, so that the record can be followed again.
-  icon.outerHTML = followIcon().value;
+  swapIcon(icon, followIcon());
   android().deleteOrders(hiddenValue(cell, 'dndy_val'), FLAG);
 }
 
