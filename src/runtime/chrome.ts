@@ -22,21 +22,19 @@ function covers(veil: HTMLElement, target: Element): boolean {
   return !(Number(getComputedStyle(sibling).zIndex) > Number(getComputedStyle(veil).zIndex));
 }
 
-function holdBack(event: Event): void {
-  if (!shownVeils.size || !(event.target instanceof Element)) return;
-  // A space typed into a field is text, not a press.
-  if (event instanceof KeyboardEvent && event.key !== 'Enter' && (event.key !== ' ' || isTextEntry(event.target))) return;
-  for (const veil of shownVeils) {
-    if (!covers(veil, event.target)) continue;
-    event.preventDefault();
-    event.stopImmediatePropagation();
-    return;
-  }
-}
-
+const NOT_TEXT = new Set(['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'range', 'color']);
 const isTextEntry = (el: Element): boolean =>
   el instanceof HTMLTextAreaElement || (el instanceof HTMLElement && el.isContentEditable) || (el instanceof HTMLInputElement && !NOT_TEXT.has(el.type));
-const NOT_TEXT = new Set(['button', 'checkbox', 'radio', 'submit', 'reset', 'image', 'file', 'range', 'color']);
+
+function holdBack(event: Event): void {
+  const target = event.target;
+  if (!shownVeils.size || !(target instanceof Element)) return;
+  // A space typed into a field is text, not a press.
+  if (event instanceof KeyboardEvent && event.key !== 'Enter' && (event.key !== ' ' || isTextEntry(target))) return;
+  if (![...shownVeils].some((veil) => covers(veil, target))) return;
+  event.preventDefault();
+  event.stopImmediatePropagation();
+}
 
 let holding = false;
 
