@@ -140,6 +140,8 @@ describe.each(forms)('$page', (form) => {
     await page.wait(600);
     const inSheet = (): Promise<boolean> => page.eval(() => !!document.activeElement?.closest('.profile_dlog'));
     expect(await inSheet()).toBe(true);
+    // The sheet is heard by what it asks, in the page's language.
+    expect(await page.page.getByRole('dialog', { name: await page.text('.btn_confirm') }).count()).toBe(1);
     expect(await page.eval(() => document.querySelector('main')!.inert)).toBe(true);
     // Tab and Shift+Tab go round the sheet's own controls; the Login link under it is out of reach.
     for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {

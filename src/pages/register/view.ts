@@ -46,9 +46,9 @@ export function profileCard(rows: readonly CardRow[]): Markup {
   )}</table></div>`;
 }
 
-/** The full-page confirmation sheet over a registration form. */
+/** The full-page confirmation sheet over a registration form, named for what it asks. */
 export function confirmSheet(card: Markup, confirm: string, closeName = 'Close'): Markup {
-  return html`<div class="profile_dlog" role="dialog" aria-modal="true"><div class="sheet_body"><a class="close_profile" role="button" aria-label="${closeName}">+</a>${card}<a class="btn_confirm btn_primary" role="button">${confirm}</a></div></div>`;
+  return html`<div class="profile_dlog" role="dialog" aria-modal="true" aria-label="${confirm}"><div class="sheet_body"><a class="close_profile" role="button" aria-label="${closeName}">+</a>${card}<a class="btn_confirm btn_primary" role="button">${confirm}</a></div></div>`;
 }
 
 export function loginLine(prompt: string, word: string): Markup {
