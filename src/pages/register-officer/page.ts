@@ -30,9 +30,25 @@ function setProfile(name: string, mobile: string, email: string, empid: string):
   confirmBtn.classList.toggle('waiting', profileMobile === null);
 }
 
+// A new employee ID asks for a new profile: the one shown before is another employee's, and its
+// number must not go out with the new ID, whatever order the native part's answers come in.
+const PLACEHOLDERS = [
+  ['name_p', 'Loading'],
+  ['mobile_p', 'Please wait..'],
+  ['email_p', '-'],
+  ['emp_p', '-'],
+] as const;
+
+function clearProfile(): void {
+  for (const [id, text] of PLACEHOLDERS) setDataText(byId(id), text);
+  profileMobile = null;
+  confirmBtn.classList.add('waiting');
+}
+
 function verifyEmpid(): void {
   const empid = fieldValue('empid');
   if (empid.trim() === '') return window.showDialog(texts.needEmpid);
+  clearProfile();
   android().sendEmpidToServer(empid);
 }
 

@@ -54,6 +54,32 @@ it('sends the mobile number setProfile gave, last, and refuses to confirm before
   expect(await page.sent()).toEqual([['registerEmpidToServer', '1501', '4821', sha('Pqrs%790 '), '9830000001']]);
 });
 
+it('sends no earlier employee\'s number with a new employee ID, the sheet back to its placeholders', async () => {
+  const page = await pages.open('registerOfficer');
+  await page.call('setPartyType', 'Registry Officer', 'officer-official');
+  await page.fill('#empid', '1501');
+  await page.tap('.btn_continue');
+  await page.call('setProfile', 'Devika Rao', '9830000001', '-', '1501');
+  await page.call('showOtpPass');
+  await page.wait(250);
+  await page.tap('.btn_edit_num');
+  await page.fill('#empid', '1502');
+  await page.tap('.btn_continue');
+  // The native part opens the step before the new profile has come.
+  await page.call('showOtpPass');
+  await page.wait(250);
+  await page.fill('#otp', '4821');
+  await page.type('#password', 'Pqrs%790 ');
+  await page.tap('.btn_submit');
+  await page.wait(600);
+  expect([await page.text('#name_p'), await page.text('#mobile_p'), await page.text('#emp_p')]).toEqual(['Loading', 'Please wait..', '-']);
+  await page.tap('.btn_confirm');
+  expect(await page.sent()).toEqual([
+    ['sendEmpidToServer', '1501'],
+    ['sendEmpidToServer', '1502'],
+  ]);
+});
+
 it.each([[''], ['   ']])('a profile without a number (%j) still refuses to confirm', async (mobile) => {
   const page = await ready();
   await page.call('setProfile', 'Devika Rao', mobile, '-', '1501');
