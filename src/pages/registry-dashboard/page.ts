@@ -16,6 +16,7 @@ import {
   parseSections,
 } from '../../core/registry';
 import { asRecord } from '../../core/shape';
+import { announce, initAnnouncer } from '../../ui/announce';
 import { initDashboard } from '../../ui/dashboard';
 import { append, byId, fieldValue, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
@@ -54,6 +55,8 @@ function deskBlocks(on: boolean): void {
 }
 
 const count = (text: string): void => setText(byId('desk_count'), text);
+/** The count an answer gives comes in away from the focus, on the list just chosen: it is said. */
+const sayCount = (): void => announce(`Total cases in-desk: ${byId('desk_count')?.textContent ?? ''}`);
 // Once a desk has a count, the page is no longer told that the officer has no section.
 const dropNotice = (): void => byId('nosection')?.remove();
 
@@ -130,6 +133,7 @@ function setTotal(json: string): void {
     count(`${textOf(answer.total_da_cases)} (Pending)`);
   }
   deskBlocks(true);
+  sayCount();
 }
 
 export function setTotalCasesColorcode(json: string): void {
@@ -137,6 +141,7 @@ export function setTotalCasesColorcode(json: string): void {
   if (isEmptyCountAnswer(answer)) {
     count('0');
     deskBlocks(true);
+    sayCount();
     android().setColorCodeCounts(ZERO, ZERO, ZERO, ZERO, ZERO);
     return;
   }
@@ -144,6 +149,7 @@ export function setTotalCasesColorcode(json: string): void {
   const c = colourCounts(answer.data);
   count(`${c.total} (Pending)`);
   deskBlocks(true);
+  sayCount();
   android().setColorCodeCounts(c.total, c.green, c.orange, c.red, c.yellow);
 }
 
@@ -291,6 +297,7 @@ declare global {
   var setBranchOfficerSection: (section: string) => void;
 }
 
+initAnnouncer();
 expose({
   ...initDashboard({ causeList: (value) => android().getCauseListOfficerOfficial(value), summary: true }),
   setRegistrar,

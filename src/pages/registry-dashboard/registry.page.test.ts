@@ -30,6 +30,8 @@ describe('sections and branch officers', () => {
     expect(await page.sent()).toEqual([['setSelectedBoDa', 'Registrar - Judicial Section']]);
     expect(await options(page, 'sectionlist')).toEqual(['Select Section', 'Section II-A', 'Section XI', 'Section IV']);
     expect(await page.text('#desk_count')).toBe('12 (Pending)');
+    // The count comes in away from the focus, on the list just chosen: it is said.
+    expect(await page.textContent('#live_status')).toBe('Total cases in-desk: 12 (Pending)');
     await choose(page, 'sectionlist', 'Section II-A');
     expect(await options(page, 'boSecList')).toEqual(['All', 'Ravi [II-A]', 'Neha [II-A]']);
     await choose(page, 'boSecList', 'Neha [II-A]');
@@ -182,6 +184,7 @@ describe('registrars, direct lists and counts', () => {
     const page = await opened();
     await page.call('setTotalCasesColorcode', json);
     expect(await page.text('#desk_count')).toBe(shown);
+    expect(await page.textContent('#live_status')).toBe(`Total cases in-desk: ${shown}`);
     const sent = await page.take();
     expect(sent.map((r) => [r.method, ...r.args])).toEqual([['setColorCodeCounts', ...counts]]);
   });
