@@ -79,6 +79,10 @@ describe('allCourts_result', () => {
     ]);
     const addresses = await page.eval(() => Array.from(document.querySelectorAll<HTMLElement>('.court_link'), (a) => a.dataset.pdf));
     expect(addresses).toEqual(ALL_PATHS.map((p) => `https://cl.example/${p.join('_')}`));
+    // Each link reads the date; a screen reader moving from link to link hears its table and column too.
+    const names = await page.page.locator('.court_link').evaluateAll((links) => links.map((a) => a.getAttribute('aria-label')));
+    expect(names.slice(0, 4)).toEqual([`MISCELLANEOUS, ADVANCE ${DATE}`, `MISCELLANEOUS, MAIN ${DATE}`, `MISCELLANEOUS, SUPPL. ${DATE}`, `REGULAR, MAIN ${DATE}`]);
+    expect(new Set(names).size).toBe(names.length);
     expect(await shownTables(page).then((t) => t.find((x) => x.id === 'REVIEWCURATIVE')?.heading)).toBe('REVIEW & CURATIVE');
   });
 
@@ -148,6 +152,10 @@ describe('allCourts_result_old', () => {
     expect(tables).toEqual([
       [['MISCELLANEOUS', 'CAUSE LIST'], ['Main List', 'link'], ['Supplementary List', 'NA']],
       [['R<i>EG</i>', 'CAUSE LIST'], ['Main List', 'NA'], ['Supplementary List', 'link']],
+    ]);
+    expect(await page.page.locator('.old_table a.viewpdf').evaluateAll((links) => links.map((a) => a.getAttribute('aria-label')))).toEqual([
+      'PDF, MISCELLANEOUS Main List',
+      'PDF, R<i>EG</i> Supplementary List',
     ]);
     await page.tap('.old_table a.viewpdf');
     await page.page.locator('.old_table a.viewpdf').nth(1).click();

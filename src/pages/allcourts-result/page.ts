@@ -3,7 +3,7 @@ import { docLink, initDocLinks } from '../../ui/doc-link';
 import { html, textOf } from '../../ui/html';
 import { expose } from '../../runtime/globals';
 import { settleOnFailure } from '../../runtime/entry';
-import { ALL_COURTS_SLOTS, leafAt, ONE_COURT_SLOTS, splitEntries, type Slot } from './lists';
+import { ALL_COURTS_SLOTS, leafAt, ONE_COURT_SLOTS, splitEntries, TABLES, type Slot } from './lists';
 
 interface Answer {
   error?: unknown;
@@ -11,13 +11,20 @@ interface Answer {
   data?: unknown;
 }
 
-/** Adds one line with a link to the slot's cell and shows its table. */
+/**
+ * Adds one line with a link to the slot's cell and shows its table. Every link of a full answer
+ * reads the same date: moving from link to link, a screen reader says its table and column too.
+ */
 function addLink(slot: Slot, address: string, label: string): void {
   const table = byId(slot.table);
   const cell = table && $(`td[data-column="${slot.column}"]`, table);
   if (!table || !cell) return;
   table.classList.remove('hide');
-  append(cell, html`<div class="list_link"><a class="court_link" role="button" data-pdf="${address}">${label}</a></div>`);
+  const heading = TABLES.find((t) => t.id === slot.table)?.heading ?? slot.table;
+  append(
+    cell,
+    html`<div class="list_link"><a class="court_link" role="button" aria-label="${heading}, ${slot.column} ${label}" data-pdf="${address}">${label}</a></div>`,
+  );
 }
 
 function setData(json: string, title: string): void {
@@ -53,8 +60,9 @@ interface OldDoc {
   error?: unknown;
 }
 
-function oldCell(doc: OldDoc | undefined) {
-  return doc && String(doc.error) === '0' ? docLink(String(doc.url ?? ''), { icon: 'pdf' }) : html`NA`;
+/** A document of the older answer, named by its kind and list: each cell's link otherwise reads "PDF". */
+function oldCell(doc: OldDoc | undefined, about: string) {
+  return doc && String(doc.error) === '0' ? docLink(String(doc.url ?? ''), { icon: 'pdf', about }) : html`NA`;
 }
 
 /** The older answer: per kind of list a pair of objects, its main and its supplementary document. */
@@ -69,8 +77,8 @@ function setOldData(json: string, title: string): void {
       box,
       html`<table class="list_table old_table">
 <thead><tr><th>${textOf(first?.title)}</th><th>CAUSE LIST</th></tr></thead>
-<tbody><tr><td>Main List</td><td>${oldCell(first?.main)}</td></tr>
-<tr><td>Supplementary List</td><td>${oldCell(second?.suppl)}</td></tr></tbody>
+<tbody><tr><td>Main List</td><td>${oldCell(first?.main, `${textOf(first?.title)} Main List`)}</td></tr>
+<tr><td>Supplementary List</td><td>${oldCell(second?.suppl, `${textOf(first?.title)} Supplementary List`)}</td></tr></tbody>
 </table>`,
     );
   }
