@@ -15,6 +15,12 @@ export function initAnnouncer(): HTMLElement {
   return region;
 }
 
+/** Says what a line of the page reads, its white space folded; an empty line says nothing. */
+export function announceLine(line: Element | null | undefined): void {
+  const text = line?.textContent?.replace(/\s+/g, ' ').trim();
+  if (text) announce(text);
+}
+
 /** Says a message once; the same message again is said again (a second search that finds as much). */
 export function announce(message: string): void {
   const region = initAnnouncer();

@@ -2,7 +2,7 @@
 // search hides every unit whose text does not contain the box's text upper-cased; the records are
 // compared as they are written, so the search is case-sensitive against them. Nothing runs while
 // the user types.
-import { announce, initAnnouncer } from './announce';
+import { announce, announceLine, initAnnouncer } from './announce';
 import { $, $$, byId, on, onTap } from './dom';
 import { html, type Markup } from './html';
 
@@ -272,8 +272,7 @@ export function writeTotal(count: number, root: ParentNode = document): void {
  * page draws anew changes where the user is not.
  */
 export function announceTotal(root: ParentNode = document): void {
-  const line = $('.total', root)?.textContent?.replace(/\s+/g, ' ').trim();
-  if (line) announce(line);
+  announceLine($('.total', root));
 }
 
 const isEmptyMessage = (text: string): boolean => text.trim() === 'No record found.';

@@ -7,7 +7,7 @@ import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
 import { drawBarChart } from '../../ui/bar-chart';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
-import { announce, initAnnouncer } from '../../ui/announce';
+import { announceLine, initAnnouncer } from '../../ui/announce';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
@@ -141,13 +141,8 @@ export function setData(json: string): void {
   setText(byId('total_records'), String(matters));
   showList(true);
   // The list comes in below the calendar, where the focus is not: its count line is said.
-  sayLine($('#listed_block .total_line'));
+  announceLine($('#listed_block .total_line'));
 }
-
-const sayLine = (line: Element | null): void => {
-  const text = line?.textContent?.replace(/\s+/g, ' ').trim();
-  if (text) announce(text);
-};
 
 export function setProposedData(json: string): void {
   const answer = asRecord(cleanJson(json, 'plain'));
@@ -163,7 +158,7 @@ export function setProposedData(json: string): void {
   render($('#proposed_table tbody')!, join(rows));
   setText(byId('proposed_count'), String(matters.length));
   toggleHidden(byId('proposed_block'), false);
-  sayLine($('#proposed_block h2'));
+  announceLine($('#proposed_block h2'));
 }
 
 export function setCoram(json: string): void {

@@ -16,7 +16,7 @@ import {
   parseSections,
 } from '../../core/registry';
 import { asRecord } from '../../core/shape';
-import { announce, initAnnouncer } from '../../ui/announce';
+import { announceLine, initAnnouncer } from '../../ui/announce';
 import { initDashboard } from '../../ui/dashboard';
 import { append, byId, fieldValue, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
@@ -56,7 +56,7 @@ function deskBlocks(on: boolean): void {
 
 const count = (text: string): void => setText(byId('desk_count'), text);
 /** The count an answer gives comes in away from the focus, on the list just chosen: it is said. */
-const sayCount = (): void => announce(`Total cases in-desk: ${byId('desk_count')?.textContent ?? ''}`);
+const sayCount = (): void => announceLine(byId('bar_total'));
 // Once a desk has a count, the page is no longer told that the officer has no section.
 const dropNotice = (): void => byId('nosection')?.remove();
 
