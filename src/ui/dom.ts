@@ -28,11 +28,16 @@ export function render(el: Element, content: Markup): void {
   el.innerHTML = content.value;
 }
 
-/** Appends markup from the escaping template after an element's content. */
-export function append(el: Element, content: Markup): void {
+/** The nodes of markup from the escaping template, not yet in the page. */
+export function fragment(content: Markup): DocumentFragment {
   const template = document.createElement('template');
   template.innerHTML = content.value;
-  el.append(template.content);
+  return template.content;
+}
+
+/** Appends markup from the escaping template after an element's content. */
+export function append(el: Element, content: Markup): void {
+  el.append(fragment(content));
 }
 
 /** Shows an element as a block (or as `display`), like the pages' show(). */

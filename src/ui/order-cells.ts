@@ -6,6 +6,7 @@
 import { hasValue, judgmentDoc, splitDiary, textValue } from '../core/orders';
 import { dateTile, tileDate } from './date-tile';
 import { addressInput, docAddress, docIcon, docLink, FILE_ICON, PDF_ICON } from './doc-link';
+import { fragment } from './dom';
 import { html, join, textOf, type Markup } from './html';
 
 /** The elements, attributes, classes and pictures of the stored case and dates cells. */
@@ -113,11 +114,10 @@ const putAt = new WeakMap<Element, number>();
 
 /** Puts the icon of `markup` in place of a tapped icon. */
 export function swapIcon(icon: Element, markup: Markup): void {
-  const template = document.createElement('template');
-  template.innerHTML = markup.value;
-  const next = template.content.firstElementChild;
+  const nodes = fragment(markup);
+  const next = nodes.firstElementChild;
   if (next) putAt.set(next, performance.now());
-  icon.replaceWith(template.content);
+  icon.replaceWith(nodes);
 }
 
 /** Whether a tap on an icon is a double tap's second, the icon put in place by `swapIcon` by its first. */

@@ -2,10 +2,11 @@
 import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
-import { $, byId, fieldValue, onTap, setDataText } from '../../ui/dom';
+import { $, $$, byId, fieldValue, onTap, setDataText, setText } from '../../ui/dom';
 import { controlNames } from '../names';
 import { writePartyType } from '../party-type';
 import { confirmationSheet, openNumberStep, openOtpStep, otpPasswordProblem, submitFollowsPolicy, toggleMasked } from '../register/sheet';
+import { PROFILE_PLACEHOLDERS } from '../register/view';
 import { texts } from './texts';
 
 const SHEET_MS = 500;
@@ -32,15 +33,10 @@ function setProfile(name: string, mobile: string, email: string, empid: string):
 
 // A new employee ID asks for a new profile: the one shown before is another employee's, and its
 // number must not go out with the new ID, whatever order the native part's answers come in.
-const PLACEHOLDERS = [
-  ['name_p', 'Loading'],
-  ['mobile_p', 'Please wait..'],
-  ['email_p', '-'],
-  ['emp_p', '-'],
-] as const;
-
 function clearProfile(): void {
-  for (const [id, text] of PLACEHOLDERS) setDataText(byId(id), text);
+  setText(byId('name_p'), PROFILE_PLACEHOLDERS.name);
+  setText(byId('mobile_p'), PROFILE_PLACEHOLDERS.mobile);
+  setText($$('.profile_rows td'), PROFILE_PLACEHOLDERS.row);
   profileMobile = null;
   confirmBtn.classList.add('waiting');
 }

@@ -39,10 +39,14 @@ export interface CardRow {
   label: string;
 }
 
+/** What the profile card reads until the native part sets the profile. */
+export const PROFILE_PLACEHOLDERS = { name: 'Loading', mobile: 'Please wait..', row: '-' } as const;
+
 /** The profile card: picture, name, mobile and rows, each with its placeholder until set. */
 export function profileCard(rows: readonly CardRow[]): Markup {
-  return html`<div class="profile_card"><div class="profile_pic"><i class="fa fa-solid fa-circle-user" aria-hidden="true"></i></div><p id="name_p" class="profile_name">Loading</p><p id="mobile_p" class="profile_mobile">Please wait..</p><table class="profile_rows">${rows.map(
-    (row) => html`<tr><th>${row.label}</th><td id="${row.id}">-</td></tr>`,
+  const p = PROFILE_PLACEHOLDERS;
+  return html`<div class="profile_card"><div class="profile_pic"><i class="fa fa-solid fa-circle-user" aria-hidden="true"></i></div><p id="name_p" class="profile_name">${p.name}</p><p id="mobile_p" class="profile_mobile">${p.mobile}</p><table class="profile_rows">${rows.map(
+    (row) => html`<tr><th>${row.label}</th><td id="${row.id}">${p.row}</td></tr>`,
   )}</table></div>`;
 }
 
