@@ -103,6 +103,11 @@ export class PageUnderTest {
     return this.page.locator(selector).first().click();
   }
 
+  /** Taps a control marked unavailable (`aria-disabled`), as a finger still can: it must do nothing. */
+  tapUnavailable(selector: string): Promise<void> {
+    return this.page.locator(selector).first().click({ force: true });
+  }
+
   /** Taps the list with a search box over the <select> of this id, as a user opens it. */
   openList(id: string): Promise<void> {
     return this.tap(searchList(id));

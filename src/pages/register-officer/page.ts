@@ -5,7 +5,7 @@ import { expose } from '../../runtime/globals';
 import { $, $$, byId, fieldValue, onTap, setDataText, setText } from '../../ui/dom';
 import { controlNames } from '../names';
 import { writePartyType } from '../party-type';
-import { confirmationSheet, openNumberStep, openOtpStep, otpPasswordProblem, submitFollowsPolicy, toggleMasked } from '../register/sheet';
+import { confirmationSheet, openNumberStep, openOtpStep, otpPasswordProblem, sentFrom, setAvailable, submitFollowsPolicy, toggleMasked } from '../register/sheet';
 import { PROFILE_PLACEHOLDERS } from '../register/view';
 import { texts } from './texts';
 
@@ -28,7 +28,12 @@ function setProfile(name: string, mobile: string, email: string, empid: string):
   setDataText(byId('emp_p'), empid);
   const number = mobile === undefined || mobile === null ? '' : String(mobile);
   profileMobile = number.trim() === '' ? null : number;
-  confirmBtn.classList.toggle('waiting', profileMobile === null);
+  waitForProfile(profileMobile === null);
+}
+
+function waitForProfile(waiting: boolean): void {
+  confirmBtn.classList.toggle('waiting', waiting);
+  setAvailable(confirmBtn, !waiting);
 }
 
 // A new employee ID asks for a new profile: the one shown before is another employee's, and its
@@ -38,14 +43,14 @@ function clearProfile(): void {
   setText(byId('mobile_p'), PROFILE_PLACEHOLDERS.mobile);
   setText($$('.profile_rows td'), PROFILE_PLACEHOLDERS.row);
   profileMobile = null;
-  confirmBtn.classList.add('waiting');
+  waitForProfile(true);
 }
 
 function verifyEmpid(): void {
   const empid = fieldValue('empid');
   if (empid.trim() === '') return window.showDialog(texts.needEmpid);
   clearProfile();
-  android().sendEmpidToServer(empid);
+  android().sendEmpidToServer(sentFrom('empid'));
 }
 
 const showOtpPass = (): void => openOtpStep('empid');
@@ -86,7 +91,7 @@ expose({
   togglePassword,
 });
 
-confirmBtn.classList.add('waiting');
+waitForProfile(true);
 submitFollowsPolicy(submit);
 
 onTap(document.body, '.btn_continue', () => verifyEmpid());

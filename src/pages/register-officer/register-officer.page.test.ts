@@ -32,7 +32,7 @@ it('SUBMIT waits for the policy, then checks the OTP', async () => {
   await page.wait(250);
   await page.fill('#otp', '482');
   await page.type('#password', 'pqrs%790');
-  await page.tap('.btn_submit');
+  await page.tapUnavailable('.btn_submit');
   expect(await page.sent()).toEqual([]);
   await page.fill('#password', 'Pqrs%790');
   await page.tap('.btn_submit');
@@ -44,7 +44,7 @@ it('sends the mobile number setProfile gave, last, and refuses to confirm before
   await page.tap('.btn_submit');
   await page.wait(600);
   expect(await page.text('#mobile_p')).toBe('Please wait..');
-  await page.tap('.btn_confirm');
+  await page.tapUnavailable('.btn_confirm');
   expect(await page.sent()).toEqual([]);
   await page.call('setProfile', 'Devika <b>Rao</b>', '9830000001', 'devika@example.org', '1501');
   expect(await page.text('#name_p')).toBe('Devika <b>Rao</b>');
@@ -73,7 +73,7 @@ it('sends no earlier employee\'s number with a new employee ID, the sheet back t
   await page.tap('.btn_submit');
   await page.wait(600);
   expect([await page.text('#name_p'), await page.text('#mobile_p'), await page.text('#emp_p')]).toEqual(['Loading', 'Please wait..', '-']);
-  await page.tap('.btn_confirm');
+  await page.tapUnavailable('.btn_confirm');
   expect(await page.sent()).toEqual([
     ['sendEmpidToServer', '1501'],
     ['sendEmpidToServer', '1502'],
@@ -85,6 +85,6 @@ it.each([[''], ['   ']])('a profile without a number (%j) still refuses to confi
   await page.call('setProfile', 'Devika Rao', mobile, '-', '1501');
   await page.tap('.btn_submit');
   await page.wait(600);
-  await page.tap('.btn_confirm');
+  await page.tapUnavailable('.btn_confirm');
   expect(await page.sent()).toEqual([]);
 });

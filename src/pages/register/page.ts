@@ -7,7 +7,7 @@ import { controlNames } from '../names';
 import { pageLang, textsFor } from '../texts';
 import { readPartyType, writePartyType } from '../party-type';
 import { older, OTP_TOAST, tables } from './texts';
-import { confirmationSheet, lockField, openNumberStep, openOtpStep, otpPasswordProblem, submitFollowsPolicy, toggleMasked } from './sheet';
+import { confirmationSheet, lockField, openNumberStep, openOtpStep, otpPasswordProblem, sentFrom, submitFollowsPolicy, toggleMasked } from './sheet';
 
 const STEP_MS = 200;
 const SHEET_MS = 500;
@@ -34,6 +34,7 @@ function initRegister(): void {
     const mobile = fieldValue('mobile');
     if (mobile.trim() === '') return window.showDialog(texts.needMobile);
     if (mobile.trim().length < 10) return window.showDialog(texts.mobileLength);
+    sentFrom('mobile');
     // The copies ask with the number alone; the native part knows their type already.
     if (pageLang() === 'english') android().sendtoServer(mobile, readPartyType().code);
     else android().sendtoServer(mobile);

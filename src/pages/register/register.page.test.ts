@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { cutFields, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { LANGUAGES } from '../family';
 import { tables } from './texts';
@@ -21,8 +22,15 @@ async function otpStep(page: PageUnderTest, aorcode = '3107'): Promise<void> {
   await page.wait(250);
 }
 
-const submitActive = (page: PageUnderTest): Promise<boolean> =>
-  page.eval(() => document.querySelector('.btn_submit')!.classList.contains('active'));
+const submitActive = async (page: PageUnderTest): Promise<boolean> => {
+  const [active, unavailable] = await page.eval(() => {
+    const submit = document.querySelector('.btn_submit')!;
+    return [submit.classList.contains('active'), submit.getAttribute('aria-disabled')];
+  });
+  // A screen reader hears the pale button as unavailable, as it looks.
+  expect(unavailable).toBe(String(!active));
+  return active;
+};
 
 describe('number step', () => {
   it.each([
@@ -59,6 +67,51 @@ describe('number step', () => {
     expect(await page.eval(() => document.getElementById('readonly_aor')!.style.display)).toBe('block');
     expect(await page.page.inputValue('#otp')).toBe('12');
   });
+
+  it('keeps the number it sent for the OTP step, though the field was changed while the answer was awaited', async () => {
+    const page = await register();
+    await page.fill('#mobile', '9820000001');
+    await page.tap('.btn_continue');
+    await page.fill('#mobile', '9820000002');
+    await page.call('showOtpPass', '', '3107');
+    await page.wait(250);
+    expect(await page.page.inputValue('#mobile')).toBe('9820000001');
+    await page.fill('#otp', '4821');
+    await page.type('#password', 'Pqrs%790');
+    await page.tap('.btn_submit');
+    await page.wait(600);
+    await page.tap('.btn_confirm');
+    expect((await page.sent()).map(([method, mobile]) => [method, mobile])).toEqual([
+      ['sendtoServer', '9820000001'],
+      ['registerToServer', '9820000001'],
+    ]);
+  });
+});
+
+describe('on a small or sideways screen', () => {
+  it('the confirmation sheet scrolls inside itself, its "+" in sight, its confirm button reachable', async () => {
+    const page = await pages.open('register_tamil', { width: 640, height: 360 });
+    await page.call('setPartyType', 'Advocate-on-Record', 'aor');
+    await otpStep(page);
+    await page.fill('#otp', '4821');
+    await page.type('#password', 'Pqrs%790');
+    await page.tap('.btn_submit');
+    await page.wait(600);
+    const sheet = await page.page.locator('.profile_dlog .sheet_body').boundingBox();
+    expect(sheet!.y).toBeGreaterThanOrEqual(0);
+    expect(await page.page.locator('.close_profile').isVisible()).toBe(true);
+    await page.page.locator('.btn_confirm').scrollIntoViewIfNeeded();
+    await page.page.locator('.btn_confirm').click();
+    expect((await page.sent()).map(([method]) => method)).toEqual(['registerToServer']);
+  });
+
+  it.each(['register', 'register_tamil'])('%s at twice the text size shows the locked number whole in the OTP step', async (name) => {
+    const page = await pages.open(name, { width: 360 });
+    await page.call('setPartyType', 'Advocate-on-Record', 'aor');
+    await page.page.evaluate(zoomText, 2);
+    await otpStep(page);
+    expect(await page.page.evaluate(cutFields)).toEqual([]);
+  });
 });
 
 describe('password policy and SUBMIT', () => {
@@ -67,10 +120,10 @@ describe('password policy and SUBMIT', () => {
     await otpStep(page);
     await page.fill('#otp', '123');
     await page.page.focus('#password');
-    await page.tap('.btn_submit');
+    await page.tapUnavailable('.btn_submit');
     expect(await submitActive(page)).toBe(false);
     await page.type('#password', 'Pqrs790');
-    await page.tap('.btn_submit');
+    await page.tapUnavailable('.btn_submit');
     expect(await page.sent()).toEqual([]);
     await page.type('#password', '%');
     expect(await submitActive(page)).toBe(true);

@@ -19,6 +19,23 @@ export function lockField(id: string, locked: boolean): void {
   if (input) input.readOnly = locked;
 }
 
+// What CONTINUE last sent from each number field. The OTP step that answers it shows that one,
+// also where the field was changed while the answer was awaited: the OTP went to that number, and
+// the number then sent with it must be the same.
+const sent = new Map<string, string>();
+
+/** The field's value, kept as the one its OTP step will show. */
+export function sentFrom(id: string): string {
+  const value = fieldValue(id);
+  sent.set(id, value);
+  return value;
+}
+
+/** A button shown pale that does nothing yet: a screen reader hears it as unavailable, not as one that fails. */
+export function setAvailable(button: HTMLElement, available: boolean): void {
+  button.setAttribute('aria-disabled', String(!available));
+}
+
 /**
  * The OTP and password step: the number (on the officer's page the employee ID, `numberId`) stays
  * shown, locked, with its edit button. CONTINUE fades out from under the focus, so the OTP field
@@ -26,6 +43,9 @@ export function lockField(id: string, locked: boolean): void {
  * where the form does.
  */
 export function openOtpStep(numberId: string): void {
+  const asked = sent.get(numberId);
+  const input = byId<HTMLInputElement>(numberId);
+  if (asked !== undefined && input) input.value = asked;
   const continueBtn = $('.btn_continue');
   const hadFocus = focusStillOn(continueBtn, byId(numberId));
   show(byId('readonly_mobile'));
@@ -56,9 +76,11 @@ export function otpPasswordProblem(texts: { otpLength: string; needPassword: str
 
 /** SUBMIT shows, and turns active, once the new password meets the policy. */
 export function submitFollowsPolicy(submit: HTMLElement): void {
+  setAvailable(submit, false);
   window.passwordValidation('#password', (_fields, valid) => {
     if (valid) show(submit);
     submit.classList.toggle('active', valid);
+    setAvailable(submit, valid);
   });
 }
 
