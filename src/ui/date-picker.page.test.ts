@@ -150,6 +150,21 @@ describe('pop-up on a field', () => {
     expect(await events(page)).toEqual([['pick', '15-06-2023'], ['close', '15-06-2023', true]]);
   });
 
+  it.each([
+    ['.dp-year', 'ArrowUp', ['2024-01-15', '2023-01-15']],
+    ['.dp-month', 'ArrowDown', ['2024-02-15', '2024-03-15']],
+  ])('keeps the focus on %s as %s steps through it by keyboard', async (menu, key, shown) => {
+    const page = await picker('field', { menus: true, max: '0' });
+    await openField(page);
+    if (menu === '.dp-month') await page.page.locator('.vc .dp-year').selectOption('2024');
+    await page.page.locator(`.vc ${menu}`).focus();
+    for (const day of shown) {
+      await page.page.keyboard.press(key);
+      expect(await page.page.locator(`.vc [data-vc-date="${day}"]`).count()).toBe(1);
+      expect(await page.eval(() => document.activeElement?.className)).toBe(menu.slice(1));
+    }
+  });
+
   it('moves the chosen day into a new window, to its nearer end', async () => {
     const page = await picker('field', { max: '0' });
     await call(page, 'setWindow', '20-01-2025', '25-01-2025');

@@ -309,7 +309,14 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       menus.append(month, year);
       header.append(menus);
       header.classList.add('dp-with-menus');
-      const go = (): void => moveTo(self, Number(year.value), Number(month.value));
+      // The month shown is drawn anew, its header and menus with it: the focus goes on in the
+      // new menu of the kind in use, so that a keyboard steps on through the months.
+      const go = (event: Event): void => {
+        const menu = event.currentTarget as HTMLSelectElement;
+        const focused = document.activeElement === menu;
+        moveTo(self, Number(year.value), Number(month.value));
+        if (focused && !menu.isConnected) self.context.mainElement.querySelector<HTMLSelectElement>(`.${menu.className}`)?.focus();
+      };
       month.addEventListener('change', go);
       year.addEventListener('change', go);
     }

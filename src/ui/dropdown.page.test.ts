@@ -122,3 +122,20 @@ describe('the searchable drop-down before it is first used', () => {
     expect(await page.text('#caseType + .ts-wrapper .item')).toBe('WRIT PETITION (CIVIL)');
   });
 });
+
+describe('the searchable drop-down with its search box emptied', () => {
+  it.each(['Backspace', 'Delete'])('keeps its choice at %s in its emptied search box', async (key) => {
+    const page = await pages.open('dailyorder', { now: NOW });
+    await page.call('setCaseType', CASE_TYPES);
+    await page.page.selectOption('#search_by', 'casenumber');
+    await page.openList('caseType');
+    await page.page.locator('#caseType + .ts-wrapper .option', { hasText: 'WRIT' }).click();
+    await page.openList('caseType');
+    const box = page.page.locator('#caseType + .ts-wrapper .dropdown-input');
+    await box.pressSequentially('w');
+    await box.press('Backspace');
+    await box.press(key);
+    expect(await page.page.locator('#caseType').inputValue()).toBe('5');
+    expect(await page.text('#caseType + .ts-wrapper .item')).toBe('WRIT PETITION (CIVIL)');
+  });
+});

@@ -133,6 +133,10 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       // The lists are local and short: filter at each keystroke. A delayed filter would also open
       // the list again after a quick tap had already chosen an entry.
       refreshThrottle: 0,
+      // A choice is changed by choosing another entry. Backspace in the empty search box would
+      // take it away and leave the <select> with a value no entry has, which the page would then
+      // act on as a choice.
+      onDelete: () => false,
       plugins: ['dropdown_input'],
       render: {
         option: textElement('option'),
