@@ -32,14 +32,15 @@ async function toLogin(app: HostUnderTest, label: string): Promise<void> {
   await expect.poll(() => app.frame().locator('.register_wrapper .label').innerText()).toBe(label);
 }
 
-async function login(app: HostUnderTest, mobile: string, password: string): Promise<void> {
+async function login(app: HostUnderTest, mobile: string, password: string, twice = false): Promise<void> {
   const f = app.frame();
   await f.locator('#resetFields, .reset_link').first().click();
   await f.locator('#mobile').fill(mobile);
   await f.locator('#btn_validate').click();
   await expect.poll(() => f.locator('#btn_login').isVisible()).toBe(true);
   await f.locator('#password').fill(password);
-  await f.locator('#btn_login').click();
+  if (twice) await f.locator('#btn_login').dblclick();
+  else await f.locator('#btn_login').click();
 }
 
 /** Password, then SUBMIT once the policy lets it, then the sheet's confirmation. */
@@ -118,14 +119,20 @@ it.skipIf(!homeBuilt)('a password reset replaces the stored digest: the old pass
   await f.locator('#otp').fill(otp);
   await f.locator('#new_password').fill('Fresh&Start9');
   await f.locator('#confirm_password').fill('Fresh&Start9');
-  await f.locator('#btn_submit').click();
+  // A double tap sends the reset twice: the second finds its OTP used, and must not say so over
+  // the success, on the page the first went back to.
+  await f.locator('#btn_submit').dblclick();
   await dialogSays(app, 'Password changed successfully.');
   await onPage(app, 'login');
+  await expect.poll(() => app.logged('warn')).toContain('dialog');
+  expect(await app.page.locator('#overlay').isVisible()).toBe(false);
 
   await login(app, '9810000001', 'Court@2026');
   await dialogSays(app, 'Incorrect password.');
-  await login(app, '9810000001', 'Fresh&Start9');
+  await login(app, '9810000001', 'Fresh&Start9', true);
   await onPage(app, 'home');
+  await expect.poll(() => app.logged('warn')).toEqual(['dialog', 'dialog']);
+  expect(await app.page.locator('#overlay').isVisible()).toBe(false);
 });
 
 it('the public registration gets its states, and a registered member of the public goes on to the followed cases', async () => {

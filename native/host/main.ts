@@ -66,14 +66,23 @@ const store = browserStore();
 // puts off for later belongs to the same showing, however late it runs.
 let showing = 0;
 let answering: number | undefined;
+// Each request is one asking too: `request` is the one whose answer is running now, and
+// `openedBy` the request whose answer opened a showing. A request's answer may speak (a dialog, a
+// toast) on the page it opened, as the success of a login or a reset does over the page it goes to;
+// a second tap's answer, which finds that page showing, was not asked there and says nothing.
+let request: number | undefined;
+let requests = 0;
+const openedBy = new Map<number, number>();
 
-function answerFor(asker: number, fn: () => void): void {
-  const outer = answering;
+function answerFor(asker: number, asking: number | undefined, fn: () => void): void {
+  const [outer, outerRequest] = [answering, request];
   answering = asker;
+  request = asking;
   try {
     fn();
   } finally {
     answering = outer;
+    request = outerRequest;
   }
 }
 
@@ -81,10 +90,10 @@ function answerFor(asker: number, fn: () => void): void {
  * Answers as `answerFor` does, on the host's own turn; an answer that fails (a request of an odd
  * shape, a number where the page sends text, say) gets a note in the panel, and the host goes on.
  */
-function answerLater(asker: number, page: string, what: string, fn: () => void, ms: number): void {
+function answerLater(asker: number, asking: number | undefined, page: string, what: string, fn: () => void, ms: number): void {
   window.setTimeout(() => {
     try {
-      answerFor(asker, fn);
+      answerFor(asker, asking, fn);
     } catch (error) {
       logLine('warn', page, what, [], `could not be answered: ${String(error)}`);
     }
@@ -96,6 +105,12 @@ function asked(what: string): boolean {
   if (answering === undefined || answering === showing) return true;
   logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [], 'dropped: the page that asked was left');
   return false;
+}
+
+/** As `asked`, for what the native part says over the page: its own request's answer may say it on the page it opened. */
+function mayTell(what: string): boolean {
+  if (request !== undefined && openedBy.get(showing) === request) return true;
+  return asked(what);
 }
 
 function pageWindow(): (Window & Record<string, unknown>) | null {
@@ -148,6 +163,7 @@ function renderStack(): void {
 
 function load(open: OpenPage): void {
   showing++;
+  if (request !== undefined) openedBy.set(showing, request);
   hideNative();
   renderStack();
   if (!open.entry) {
@@ -229,14 +245,20 @@ const ctx: HostContext = {
   },
   later(fn, ms = ANSWER_MS) {
     const asker = answering ?? showing;
+    const asking = request;
     const page = stack[stack.length - 1]?.page ?? '?';
     // A late answer goes to the page that asked, or nowhere: never to the page showing now.
     const answer = (): void => (asker === showing ? fn() : logLine('warn', stack[stack.length - 1]?.page ?? '?', 'answer', [], 'dropped: the page that asked was left'));
-    answerLater(asker, page, 'answer', answer, ms);
+    answerLater(asker, asking, page, 'answer', answer, ms);
   },
-  dialog: (message) => showDialogBox(message, [{ label: 'OK' }]),
-  confirm: (message, onOk) => showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]),
+  dialog(message) {
+    if (mayTell('dialog')) showDialogBox(message, [{ label: 'OK' }]);
+  },
+  confirm(message, onOk) {
+    if (mayTell('confirm')) showDialogBox(message, [{ label: 'Cancel' }, { label: 'OK', action: onOk }]);
+  },
   toast(message) {
+    if (!mayTell('toast')) return;
     toastBox.textContent = message;
     toastBox.classList.remove('hidden');
     window.clearTimeout(toastTimer);
@@ -318,7 +340,7 @@ const handlers: Android = allHandlers(ctx);
     // The native part answers on its own thread: never inside the page's call. The request itself
     // is always carried out (a page may ask for a choice to be kept and then leave); what it
     // writes into a page, now or later, goes only to the showing that asked.
-    if (handler) answerLater(showing, current?.page ?? '?', method, () => handler(...args), 0);
+    if (handler) answerLater(showing, ++requests, current?.page ?? '?', method, () => handler(...args), 0);
   },
 };
 
