@@ -2,20 +2,24 @@
 // native part writes with setPartyType, and the hidden PartyType code the pages read back when
 // they send a request.
 import { $ } from '../ui/dom';
-import { html, type Markup } from '../ui/html';
+import { html, textOf, type Markup } from '../ui/html';
 
 export function partyTypeArea(placeholder = 'Please wait..'): Markup {
   return html`<div class="register_wrapper"><span class="label">${placeholder}</span><input type="hidden" class="value" value=""></div>`;
 }
 
-/** Writes the label as text and the code as the hidden value. */
+/**
+ * Writes the label as text, its character references as the characters they stand for, and the
+ * code as the hidden value. A value that is no text (null, an object) writes nothing, so that it is
+ * neither shown nor sent back as "null".
+ */
 export function writePartyType(label: string, code: string): void {
   const area = $('.register_wrapper');
   if (!area) return;
   const labelEl = $('.label', area);
   const valueEl = $<HTMLInputElement>('.value', area);
-  if (labelEl) labelEl.textContent = String(label);
-  if (valueEl) valueEl.value = String(code);
+  if (labelEl) labelEl.textContent = textOf(label);
+  if (valueEl) valueEl.value = typeof code === 'string' || typeof code === 'number' ? String(code) : '';
 }
 
 export function readPartyType(): { label: string; code: string } {

@@ -100,6 +100,19 @@ describe('inline calendar of list dates', () => {
     expect((page as unknown as { violations: string[] }).violations).toEqual([]);
   });
 
+  it('keeps the focus in the calendar when the arrow pressed by keyboard hides at the window\'s edge', async () => {
+    const page = await picker('inline', LIST);
+    const focused = (): Promise<string | undefined> => page.eval(() => (document.activeElement as HTMLElement | null)?.dataset.vcArrow);
+    await page.page.locator('.vc [data-vc-arrow="next"]').focus();
+    await page.page.keyboard.press('Enter');
+    expect(await arrow(page, 'next')).toBe(false);
+    await expect.poll(focused).toBe('prev');
+    await page.page.keyboard.press('Enter');
+    await page.page.keyboard.press('Enter');
+    expect(await arrow(page, 'prev')).toBe(false);
+    await expect.poll(focused).toBe('next');
+  });
+
   it('writes a day title as text and never as markup', async () => {
     const title = '<img src=x onerror=alert(1)> "Holiday" & more';
     const page = await picker('inline', { looks: { '2025-01-30': { title, className: 'holiday  faded' } } });

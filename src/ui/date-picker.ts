@@ -201,7 +201,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
         decorate(self);
       },
       onUpdate: (self) => decorate(self),
-      onClickArrow: (self) => syncMenus(self),
+      onClickArrow: (self) => {
+        syncMenus(self);
+        keepArrowFocus(self);
+      },
       onShow: (self) => {
         isOpen = true;
         picked = false;
@@ -289,6 +292,21 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       const name = button?.getAttribute('aria-label');
       if (button && name) button.setAttribute('aria-label', `${name}: ${look.badge.trim()}`);
     }
+  }
+
+  /**
+   * An arrow pressed to the window's first or last month hides, and would drop the focus to the
+   * page: the focus goes on to the other arrow, else to the month's day.
+   */
+  function keepArrowFocus(self: Calendar): void {
+    const pressed = document.activeElement;
+    const popup = self.context.mainElement;
+    if (!(pressed instanceof HTMLElement) || !pressed.matches('[data-vc-arrow]') || !popup.contains(pressed)) return;
+    const usable = (el: HTMLElement | null): el is HTMLElement => el !== null && el.isConnected && getComputedStyle(el).visibility !== 'hidden';
+    if (usable(pressed)) return;
+    const other = popup.querySelector<HTMLElement>(`[data-vc-arrow]:not([data-vc-arrow="${pressed.dataset.vcArrow}"])`);
+    if (usable(other)) other.focus();
+    else focusDay();
   }
 
   /** Puts the month and year menus into the header, in place of the library's labels. */

@@ -139,3 +139,18 @@ describe('the searchable drop-down with its search box emptied', () => {
     expect(await page.text('#caseType + .ts-wrapper .item')).toBe('WRIT PETITION (CIVIL)');
   });
 });
+
+describe('the searchable drop-down, shut, by keyboard', () => {
+  it.each(['Enter', ' '])('opens at %j with its search box focused, as it opens at the arrow down', async (key) => {
+    const page = await pages.open('dailyorder', { now: NOW });
+    await page.call('setCaseType', CASE_TYPES);
+    await page.page.selectOption('#search_by', 'casenumber');
+    await page.openList('caseType');
+    await page.page.locator('#caseType + .ts-wrapper .option', { hasText: 'WRIT' }).click();
+    expect(await page.visible('#caseType + .ts-wrapper .ts-dropdown')).toBe(false);
+    await page.page.keyboard.press(key);
+    expect(await page.visible('#caseType + .ts-wrapper .ts-dropdown')).toBe(true);
+    expect(await page.eval(() => document.activeElement?.matches('#caseType + .ts-wrapper .dropdown-input') ?? false)).toBe(true);
+    expect(await page.page.locator('#caseType').inputValue()).toBe('5');
+  });
+});

@@ -81,6 +81,12 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
   box.addEventListener('keydown', (event) => {
     if (event.key === 'Tab' && ts.isOpen) ts.close();
   });
+  // Shut, the list is a control like a button: Enter and Space open it, as the arrow down does.
+  ts.control.addEventListener('keydown', (event) => {
+    if (ts.isOpen || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    ts.open();
+  });
   ts.on('dropdown_open', () => box.setAttribute('aria-expanded', 'true'));
   ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
 }

@@ -86,6 +86,18 @@ describe('number step', () => {
       ['registerToServer', '9820000001'],
     ]);
   });
+
+  it.each([
+    [['Advocate&#39;s Clerk', 'clerk'], "Advocate's Clerk", 'clerk'],
+    [[null, null], '', ''],
+    [[{ label: 'x' }, { code: 'y' }], '', ''],
+  ])('writes the type %j as text, and sends no "null" back', async (type, label, code) => {
+    const page = await register('english', type as [string, string]);
+    expect(await page.text('.register_wrapper .label')).toBe(label);
+    await page.fill('#mobile', '9820000001');
+    await page.tap('.btn_continue');
+    expect(await page.sent()).toEqual([['sendtoServer', '9820000001', code]]);
+  });
 });
 
 describe('on a small or sideways screen', () => {
