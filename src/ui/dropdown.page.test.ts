@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seriousViolations } from '../../test/gates/gates';
 import { usePages, type PageUnderTest } from '../../test/harness';
 import { CASE_TYPES, NOW, showCasePanel } from '../pages/casesearch/form.fixture';
 
@@ -81,6 +82,20 @@ describe('a search of the searchable drop-down that finds nothing', () => {
     await box.fill('CIVIL');
     await box.pressSequentially('qq');
     await expect.poll(() => said).toEqual([message, message]);
+    expect(await seriousViolations(page)).toEqual([]);
+  });
+
+  it('opens again by keyboard after Escape, with every entry', async () => {
+    const page = await pages.open('casestatus', { now: NOW });
+    await page.call('setCaseType', CASE_TYPES);
+    await showCasePanel(page);
+    await page.openList('case_type');
+    await page.page.locator('#case_type + .ts-wrapper .dropdown-input').pressSequentially('zzz');
+    await page.page.keyboard.press('Escape');
+    expect(await page.visible('#case_type + .ts-wrapper .ts-dropdown')).toBe(false);
+    await page.page.keyboard.press('ArrowDown');
+    expect(await page.visible('#case_type + .ts-wrapper .ts-dropdown')).toBe(true);
+    expect(await page.count('#case_type + .ts-wrapper .option')).toBe(4);
   });
 });
 

@@ -88,7 +88,15 @@ function describeSearch(ts: TomSelect, select: HTMLSelectElement): void {
     ts.open();
   });
   ts.on('dropdown_open', () => box.setAttribute('aria-expanded', 'true'));
-  ts.on('dropdown_close', () => box.setAttribute('aria-expanded', 'false'));
+  // Closed, the list forgets its search, so that it opens again on every entry: Escape empties the
+  // box but would keep a search that found nothing, and an empty list does not open.
+  ts.on('dropdown_close', () => {
+    box.setAttribute('aria-expanded', 'false');
+    if (ts.inputValue() !== '' || ts.currentResults?.items.length === 0) {
+      ts.setTextboxValue('');
+      ts.refreshOptions(false);
+    }
+  });
 }
 
 /**
@@ -147,7 +155,13 @@ export function searchDropdown(select: HTMLSelectElement): Dropdown {
       render: {
         option: textElement('option'),
         item: textElement('item'),
-        no_results: () => textElement('no-results')({ key: '', text: noResults }),
+        // It stands in the list where the options stood: a list of options holds options only.
+        no_results: () => {
+          const line = textElement('no-results')({ key: '', text: noResults });
+          line.setAttribute('role', 'option');
+          line.setAttribute('aria-disabled', 'true');
+          return line;
+        },
       },
     });
     ts = list;

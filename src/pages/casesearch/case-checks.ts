@@ -1,5 +1,6 @@
 // The case form's checks and its case-type list, apart from the form's set-up so that a page with
 // plain lists only can use them without the search library that the set-up brings.
+import { asText, isRecord } from '../../core/shape';
 import { textOf } from '../../ui/html';
 import type { Dropdown } from '../../ui/plain-dropdown';
 import type { FormTexts } from './form-texts';
@@ -30,11 +31,9 @@ export function caseTypeSetter(form: { caseType: Dropdown }): (json: string) => 
   return (json) => {
     const list: unknown = JSON.parse(json);
     if (!Array.isArray(list)) return;
-    form.caseType.append(
-      list.map((item: { casecode?: unknown; casename?: unknown } | null) => ({
-        value: item?.casecode === undefined || item.casecode === null ? '' : String(item.casecode),
-        label: textOf(item?.casename),
-      })),
-    );
+    // An item that is no case type, or has no code as text, would be a blank entry to choose, or
+    // one that sends "[object Object]": it is left out.
+    const types = list.filter((item): item is Record<string, unknown> => isRecord(item) && asText(item.casecode) !== '');
+    form.caseType.append(types.map((item) => ({ value: asText(item.casecode), label: textOf(item.casename) })));
   };
 }

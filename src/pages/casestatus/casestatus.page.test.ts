@@ -136,6 +136,7 @@ describe('setCaseType', () => {
 
   it.each([
     ['an object', '{"casecode":"1","casename":"X"}', null],
+    ['items that are no case types', '[null,1,"x",{"casecode":{"a":1},"casename":"OBJ"},{"casename":"NO CODE"}]', null],
     ['not JSON at all', 'Service down', 'SyntaxError'],
   ])('given %s adds no option', async (_name, text, error) => {
     const page = await open();
