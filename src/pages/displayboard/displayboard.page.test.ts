@@ -94,6 +94,7 @@ describe('the older boards', () => {
     expect(await page.visible('#board_single')).toBe(true);
     expect(await page.count('.board_options')).toBe(0);
     expect((await filled(page, 'single')).map((r) => [r[0], r[4]])).toEqual([['4', 'C.A. No. 4/2024'], ['R1', 'C.A. No. R1/2024'], ['VC2', '']]);
+    expect(await page.count('#board_single .case_link')).toBe(2);
     expect((await labels(page, 'single')).slice(-7)).toEqual(['R1', 'R2', 'VC1', 'VC2', 'VC3', 'VC4', 'VC5']);
   });
 

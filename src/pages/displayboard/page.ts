@@ -79,7 +79,9 @@ function initCourtBoard(board: BoardName): void {
     // The older board keeps its row's label; the others write all seven cells.
     if (route.label !== null) cells[0]!.textContent = route.label;
     [text('short_court_name'), text('benchType'), text('item_no')].forEach((value, i) => (cells[i + 1]!.textContent = value));
-    render(cells[4]!, html`<a class="case_link" role="button">${textOf(caseTextOf(entry, board))}</a>`);
+    // A case without its text has nothing to tap, and no name to be read by.
+    const caseText = textOf(caseTextOf(entry, board));
+    render(cells[4]!, caseText.trim() === '' ? html`` : html`<a class="case_link" role="button">${caseText}</a>`);
     cells[5]!.textContent = text('petitioner_name');
     cells[6]!.textContent = text('respondent_name');
     cases.set(key(route.table, route.row), [text('diary_no'), text('diary_year')]);
