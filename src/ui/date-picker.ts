@@ -302,10 +302,10 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const pressed = document.activeElement;
     const popup = self.context.mainElement;
     if (!(pressed instanceof HTMLElement) || !pressed.matches('[data-vc-arrow]') || !popup.contains(pressed)) return;
-    const usable = (el: HTMLElement | null): el is HTMLElement => el !== null && el.isConnected && getComputedStyle(el).visibility !== 'hidden';
+    const usable = (el: HTMLElement): boolean => el.isConnected && getComputedStyle(el).visibility !== 'hidden';
     if (usable(pressed)) return;
     const other = popup.querySelector<HTMLElement>(`[data-vc-arrow]:not([data-vc-arrow="${pressed.dataset.vcArrow}"])`);
-    if (usable(other)) other.focus();
+    if (other && usable(other)) other.focus();
     else focusDay();
   }
 
