@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { release } from '../../../config/settings';
+import { zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
@@ -135,6 +136,30 @@ describe('circulars drawing', () => {
     }
   });
 
+  it('draws a row for each record only, gives no row id without an id, and no document link without a type code and a file name', async () => {
+    const { id: _none, ...unnamed } = item('1', 'cir');
+    const page = await opened([null, unnamed, { ...unnamed, title_en: 'Another' }, 'text', 7, item('2', 'Notice', { file_name: '' }), item('3', ''), item('4', 'cir')], '');
+    const drawn = await page.eval(() =>
+      Array.from(document.querySelectorAll('#circularsdata tr')).map((r) => [
+        r.getAttribute('id'),
+        r.querySelectorAll('.viewpdf').length,
+        r.querySelector<HTMLInputElement>('input.fileurl')?.value ?? null,
+      ]),
+    );
+    expect(drawn).toEqual([
+      [null, 1, `${HOST}pdf/cir/20230704_100001.pdf`],
+      [null, 1, `${HOST}pdf/cir/20230704_100001.pdf`],
+      ['l2', 0, null],
+      ['l3', 0, null],
+      ['l4', 1, `${HOST}pdf/cir/20230704_100004.pdf`],
+    ]);
+  });
+
+  it.each([[[null]], [[null, 'text', 5, []]]])('shows "No record found." for a list of no records: %j', async (data) => {
+    const page = await opened(data);
+    expect(await page.text('#circularsdata')).toBe('No record found.');
+  });
+
   it('appends the rows of a later call to those drawn, and ignores the follow-icon call', async () => {
     const page = await opened(ITEMS.slice(0, 2));
     await page.call('showHideAddBtn', '1');
@@ -167,9 +192,30 @@ describe('circulars taps', () => {
     expect(await page.count('#l1 i')).toBe(0);
   });
 
-  it('fits a narrow phone, the last row clear of the legend bar', async () => {
+  it.each([
+    ['its normal', 1],
+    ['twice its', 2],
+  ])('fits a narrow phone at %s text size, the last row and the scroll buttons clear of the legend bar', async (_size, zoom) => {
     const page = await pages.open('circulars', { width: 360, height: 640 });
-    await page.call('setData', answer([...ITEMS, ...ITEMS.map((i) => ({ ...i, id: `${i.id}0` }))]), '');
+    await page.call('setData', answer([...ITEMS, ...ITEMS.map((i) => ({ ...i, id: `${i.id}0` })), ...ITEMS.map((i) => ({ ...i, id: `${i.id}00` }))]), '');
+    if (zoom > 1) await page.page.evaluate(zoomText, zoom);
+    await page.page.evaluate(async () => {
+      await document.fonts.ready;
+      window.scrollTo(0, 300);
+    });
+    await page.shown();
+    // Midway down, both scroll buttons show, above the bar.
+    const buttons = await page.eval(() => {
+      const bar = document.querySelector('.legend_bar')!.getBoundingClientRect();
+      return ['#scrollToTop', '#scrollToBottom'].map((id) => {
+        const button = document.querySelector(id)!;
+        return { id, shown: button.getClientRects().length > 0, clear: button.getBoundingClientRect().bottom <= bar.top };
+      });
+    });
+    expect(buttons).toEqual([
+      { id: '#scrollToTop', shown: true, clear: true },
+      { id: '#scrollToBottom', shown: true, clear: true },
+    ]);
     const fit = await page.eval(() => {
       window.scrollTo(0, document.documentElement.scrollHeight);
       const last = document.querySelector('#circularsdata tr:last-child')!.getBoundingClientRect();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { overlappingTexts, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { TRANSLATIONS, pageName } from '../family';
+import { LANGUAGES, TRANSLATIONS, pageName } from '../family';
 import { tables } from './texts';
 
 const pages = usePages();
@@ -121,6 +122,29 @@ describe('feedback looks', () => {
     expect(grown.inner).toBeGreaterThan(first.inner);
     expect(grown.inner).toBe(grown.content + 1);
   });
+});
+
+describe('feedback at the phone\'s text sizes', () => {
+  it.each(LANGUAGES.flatMap((lang) => [1, 2].map((zoom) => [pageName('feedback', lang), zoom] as const)))(
+    '%s at %d× text keeps each label drawn in its empty field inside it, clear of SUBMIT',
+    async (name, zoom) => {
+      const page = await pages.open(name, { width: 360 });
+      if (zoom > 1) await page.page.evaluate(zoomText, zoom);
+      await page.page.evaluate(async () => {
+        await document.fonts.ready;
+      });
+      await page.shown();
+      const outside = await page.eval(() =>
+        Array.from(document.querySelectorAll('.float_field')).flatMap((box) => {
+          const label = box.querySelector('label')!.getBoundingClientRect();
+          const field = box.querySelector('input, textarea')!.getBoundingClientRect();
+          return label.bottom <= field.bottom + 0.5 ? [] : [`${box.querySelector('label')!.htmlFor}: ${Math.round(label.bottom - field.bottom)} px below`];
+        }),
+      );
+      expect(outside).toEqual([]);
+      expect(await page.page.evaluate(overlappingTexts, undefined)).toEqual([]);
+    },
+  );
 });
 
 describe('feedback setUserType', () => {

@@ -85,6 +85,16 @@ function grow(box: HTMLTextAreaElement): void {
   box.style.height = `${box.scrollHeight + 1 + borders}px`;
 }
 
+// A label drawn in its empty field wraps to more lines as the phone's text grows: the field's least
+// height follows it (style.css), so the label never runs out of the field onto SUBMIT.
+function followLabelHeights(): void {
+  for (const label of $$('.float_field label')) {
+    const field = label.parentElement;
+    if (field) new ResizeObserver(() => field.style.setProperty('--label-height', `${label.offsetHeight}px`)).observe(label);
+  }
+}
+
+followLabelHeights();
 onTap(document.body, '.star', rate);
 onTap(document.body, '.thumb', chooseThumb);
 onTap(document.body, '.submit_btn', submitFeedback);

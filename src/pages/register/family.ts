@@ -56,7 +56,7 @@ ${telField({ id: 'mobile', label: t.mobileLabel, maxlength: 10, prefix: true })}
 </div>
 </div>
 </main>
-<div class="otp_modal" role="dialog" aria-modal="true"><div class="sheet_body"><a class="close_otp" role="button" aria-label="Close">+</a><p class="otp_to_line">${older.otpSentTo} <span class="otp_to"></span></p>${telField({ id: 'otp', label: t.otpLabel, maxlength: 4 })}<a class="btn_verify btn_primary" role="button">${older.verify}</a></div></div>`;
+<div class="otp_modal" role="dialog" aria-modal="true" aria-labelledby="otp_to_line"><div class="sheet_body"><a class="close_otp" role="button" aria-label="Close">+</a><p id="otp_to_line" class="otp_to_line">${older.otpSentTo} <span class="otp_to"></span></p>${telField({ id: 'otp', label: t.otpLabel, maxlength: 4 })}<a class="btn_verify btn_primary" role="button">${older.verify}</a></div></div>`;
 }
 
 const pages: PageEntry<Variant>[] = [

@@ -1,6 +1,6 @@
 // The two registration pages as a keyboard and a screen reader meet them: the fields locked once
 // their step has passed, the focus going on into the OTP step, the confirmation sheet holding the
-// focus, and the eye named for what it does next.
+// focus, the older page's OTP sheet likewise, and the eye named for what it does next.
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
@@ -178,5 +178,45 @@ describe.each(forms)('$page', (form) => {
     await page.tap('#showhidepass');
     expect(await page.page.getAttribute('#password', 'type')).toBe('password');
     expect(await name()).toBe(form.eye.show);
+  });
+});
+
+describe('register_old', () => {
+  it('holds the focus in the OTP sheet, named by what it says, until Escape or its "+" closes it, then gives it back to Send OTP', async () => {
+    const page = await pages.open('register_old');
+    await page.fill('#aorcode', '2041');
+    await page.page.focus('.btn_find');
+    await press(page, 'Enter');
+    await page.page.focus('#agree');
+    await press(page, 'Space');
+    await page.fill('#mobile', '9810000001');
+    await page.page.focus('.btn_send_otp');
+    const open = async (): Promise<void> => {
+      await press(page, 'Enter');
+      await page.wait(250);
+    };
+    await open();
+    expect(await active(page)).toBe('#otp');
+    expect(await page.page.getByRole('dialog', { name: 'OTP has been sent to 9810000001' }).count()).toBe(1);
+    expect(await page.eval(() => document.querySelector('main')!.inert)).toBe(true);
+    const inSheet = (): Promise<boolean> => page.eval(() => !!document.activeElement?.closest('.otp_modal'));
+    for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await press(page, key);
+      expect(await inSheet(), key).toBe(true);
+    }
+
+    await press(page, 'Escape');
+    await page.wait(250);
+    expect(await page.visible('.otp_modal')).toBe(false);
+    expect(await active(page)).toBe('.btn_send_otp');
+    expect(await page.eval(() => document.querySelector('main')!.inert)).toBe(false);
+
+    await open();
+    await page.page.focus('.close_otp');
+    await press(page, 'Enter');
+    await page.wait(250);
+    expect(await page.visible('.otp_modal')).toBe(false);
+    expect(await active(page)).toBe('.btn_send_otp');
+    expect(await page.sent()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
 import { expose } from '../../runtime/globals';
 import { $, byId, fadeIn, fadeOut, fieldValue, hide, onTap, setDataText, show } from '../../ui/dom';
+import { modal } from '../../ui/modal';
 import { controlNames } from '../names';
 import { pageLang, textsFor } from '../texts';
 import { readPartyType, writePartyType } from '../party-type';
@@ -102,7 +103,11 @@ function initRegister(): void {
 
 function initOld(): void {
   const t = tables.english;
-  const modal = $('.otp_modal');
+  const sheet = $('.otp_modal');
+  // The OTP sheet holds the focus as the registration's sheet does: the OTP field takes it, Tab
+  // stays in the sheet, the form behind is inert, Escape closes it as its "+" does, and closed, the
+  // focus goes back to "Send OTP".
+  const layer = sheet ? modal(sheet, { onEscape: () => closeOtpModal(), initial: () => byId('otp') }) : null;
 
   function showProfile(): void {
     if (fieldValue('aorcode').trim() === '') return window.showDialog(older.needAorCode);
@@ -114,7 +119,13 @@ function initOld(): void {
     if (mobile.trim() === '') return window.showDialog(t.needMobile);
     if (mobile.trim().length < 10) return window.showDialog(t.mobileLength);
     setDataText($('.otp_to'), mobile);
-    fadeIn(modal, STEP_MS);
+    fadeIn(sheet, STEP_MS);
+    layer?.open();
+  }
+
+  function closeOtpModal(): void {
+    fadeOut(sheet, STEP_MS);
+    layer?.close();
   }
 
   function verifySuccess(): void {
@@ -138,7 +149,7 @@ function initOld(): void {
   onTap(document.body, '.btn_find', () => showProfile());
   onTap(document.body, '.btn_send_otp', () => showOtpModal());
   onTap(document.body, '.btn_verify', () => verifySuccess());
-  onTap(document.body, '.close_otp', () => fadeOut(modal, STEP_MS));
+  onTap(document.body, '.close_otp', () => closeOtpModal());
 }
 
 const page = document.documentElement.dataset.page;
