@@ -4,6 +4,7 @@ import { answerOf, courtLabel, officeReportOf, proceedingsOf, runsBy, splitListD
 describe('the kind of an answer', () => {
   it.each([
     [[{ court_no: '0' }, { court_no: '3' }], { kind: 'nothing' }],
+    [[{ court_no: 0 }], { kind: 'nothing' }],
     [[{ court_no: 'causelist_dates', cl_dates: '03-02-2025 | 24-01-2025' }], { kind: 'dates', dates: ['03-02-2025', '24-01-2025'] }],
     [[{ court_no: 'causelist_dates', cl_dates: 7 }], { kind: 'dates', dates: [] }],
     [[{ court_no: '' }], { kind: 'matters', records: [{ court_no: '' }] }],

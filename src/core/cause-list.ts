@@ -61,8 +61,10 @@ export function splitListDates(text: unknown): string[] {
 export function answerOf(list: readonly unknown[]): Answer {
   const records = list.map(asRecord);
   const first = records[0];
-  if (first?.court_no === NOTHING_LISTED) return { kind: 'nothing' };
-  if (first?.court_no === DATES_MARKER) return { kind: 'dates', dates: splitListDates(first.cl_dates) };
+  // The markers are texts; a number 0 in their place is read as the text "0".
+  const head = first && asText(first.court_no);
+  if (head === NOTHING_LISTED) return { kind: 'nothing' };
+  if (first && head === DATES_MARKER) return { kind: 'dates', dates: splitListDates(first.cl_dates) };
   return { kind: 'matters', records };
 }
 

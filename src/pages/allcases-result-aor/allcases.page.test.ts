@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { overlappingTexts, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
@@ -106,5 +107,25 @@ describe('allcases_result_aor', () => {
     await page.call('setData', answer([record({ pet_name: '<img src=x onerror=alert(1)>' })]), '');
     expect(await page.count('#tabledata img')).toBe(0);
     expect(await page.text('#tabledata tbody td:nth-child(3)')).toContain('<img src=x');
+  });
+
+  it.each([['Search', '#searchbtn'], ['Reset', '#resetbtn']])('%s before the first answer says nothing and leaves the total empty', async (_name, button) => {
+    const page = await pages.open('allcases_result_aor');
+    await page.fill('#searchfilter', 'MEERA');
+    await page.tap(button);
+    expect([await total(page), await page.textContent('#live_status'), (await page.text('#tabledata tbody')).trim()]).toEqual(['', '', 'Please wait..']);
+    await page.call('setData', many(3), '');
+    await page.tap(button);
+    expect(await total(page)).toBe(button === '#resetbtn' ? '3' : '0');
+  });
+
+  it.each([1, 2])('keeps serial numbers of up to four digits on one line at %s times the text size', { timeout: 60_000 }, async (zoom) => {
+    const page = await pages.open('allcases_result_aor', { width: 360 });
+    await page.call('setData', many(1200), '');
+    if (zoom > 1) await page.page.evaluate(zoomText, zoom);
+    await page.eval(() => document.fonts.ready.then(() => undefined));
+    const broken = (await page.page.evaluate(overlappingTexts, undefined)).filter((p) => p.includes('col_sno'));
+    expect(broken).toEqual([]);
+    expect(await page.text('#tabledata tbody tr:last-child td.col_sno')).toBe('1200');
   });
 });

@@ -72,7 +72,10 @@ export function initOlderHome(): void {
     android().viewCase(textOf(m.d_no), textOf(m.d_yr));
   });
   onTap(document.body, '.proj_tab', (tab) => {
-    for (const other of $$('.proj_tab')) other.classList.toggle('active', other === tab);
+    for (const other of $$('.proj_tab')) {
+      other.classList.toggle('active', other === tab);
+      other.setAttribute('aria-pressed', String(other === tab));
+    }
     toggleHidden(byId('listed_panel'), tab.dataset.panel !== 'listed');
     toggleHidden(byId('proposed_panel'), tab.dataset.panel === 'listed');
   });

@@ -323,4 +323,14 @@ describe('the court head\'s older home screen', () => {
       ['gotoPage', 'PDF', 'https://content.orvessa-court.example/officereport/2023/18342/18342_2023.pdf'],
     ]);
   });
+
+  it.each(['case_projection', 'mycases_tovi_200221'])('%s marks the tab tapped as pressed and the other as not', async (name) => {
+    const page = name === 'case_projection' ? await opened() : await pages.open(name, { now: NOW });
+    const pressed = () => page.page.locator('.proj_tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-pressed')));
+    expect(await pressed()).toEqual(['true', 'false']);
+    await page.tap('.proj_tab.proposed');
+    expect(await pressed()).toEqual(['false', 'true']);
+    await page.tap('.proj_tab.listed');
+    expect(await pressed()).toEqual(['true', 'false']);
+  });
 });

@@ -88,4 +88,15 @@ describe('mycases_cla', () => {
     await page.tap('#table_cases tbody.case_card:visible .ropcell .viewpdf');
     expect(await page.sent()).toEqual([['gotoPage', 'PDF', 'https://content.example/rop/2021/4521/order.pdf']]);
   });
+
+  it.each([
+    ['m2', '3 records found.'],
+    ['m3', '1 record found.'],
+    ['m1', 'No record found.'],
+  ])('tells a screen reader what choosing %s showed', async (value, said) => {
+    const page = await open();
+    await page.call('setData', groups([{ A: [] }, { B: cards('B', 3) }, { C: cards('C', 1) }]));
+    await choose(page, value);
+    expect((await page.textContent('#live_status'))?.trim()).toBe(said);
+  });
 });

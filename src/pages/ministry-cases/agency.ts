@@ -1,9 +1,10 @@
 // The central law agency's dashboard: the groups of its one answer become the entries of the
 // ministry list, and only the cards of the chosen ministry show.
+import { announce } from '../../ui/announce';
 import { $, $$, append, byId } from '../../ui/dom';
 import { dropdownById } from '../../ui/dropdown';
 import { join } from '../../ui/html';
-import { initResultFilter } from '../../ui/result-filter';
+import { foundText, initResultFilter, queryOf } from '../../ui/result-filter';
 import { caseCard, readGroups } from './cards';
 
 export function initAgency() {
@@ -29,7 +30,8 @@ export function initAgency() {
     }
   }
 
-  function choose(value: string): void {
+  /** Shows the cards of the chosen ministry; gives how many it has. */
+  function choose(value: string): number {
     const cards = $$<HTMLElement>('tbody.case_card', table ?? document);
     for (const card of cards) {
       card.classList.toggle('off', card.dataset.mark !== value);
@@ -39,14 +41,18 @@ export function initAgency() {
     wrap?.classList.toggle('hide', !chosen);
     $('.filter_box')?.classList.toggle('hide', !chosen);
     // A ministry whose list came empty says so; no other ministry's cards ever stand beside it.
-    $('.group_empty')?.classList.toggle('hide', !chosen || cards.some((c) => c.dataset.mark === value));
+    const count = cards.filter((c) => c.dataset.mark === value).length;
+    $('.group_empty')?.classList.toggle('hide', !chosen || count > 0);
+    return count;
   }
 
   const filter = initResultFilter({ units: '#table_cases tbody.case_card:not(.off)' });
-  // A query standing in the box holds for the cards of the ministry chosen under it too.
+  // A query standing in the box holds for the cards of the ministry chosen under it too, and says
+  // what it found; without one, the choice says how many cards it showed.
   ministries.onChange((value) => {
-    choose(value);
-    filter.again();
+    const count = choose(value);
+    if (queryOf(byId<HTMLInputElement>('searchfilter')?.value ?? '') !== '') filter.again();
+    else if (value !== '0') announce(foundText(count));
   });
   return { setData };
 }

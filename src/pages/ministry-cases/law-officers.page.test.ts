@@ -139,4 +139,39 @@ describe('mycases_agsg', () => {
     await page.tap('#resetbtn');
     expect(await page.page.locator('#table_mycases tbody.case_card:visible').count()).toBe(2);
   });
+
+  it.each([
+    ['a search on "My Cases", a reset on "Cases I Follow"', 'mycases', 'casesifollow', 'reset'],
+    ['a search on "Cases I Follow", a reset on "My Cases"', 'casesifollow', 'mycases', 'reset'],
+    ['a search on "My Cases", the box emptied by hand on "Cases I Follow"', 'mycases', 'casesifollow', 'emptied'],
+  ])('after %s, the searched tab shows all its cards again', async (_name, searched, other, how) => {
+    const page = await open();
+    await page.call('setData_mycases', groups([{ MOF: cards('A', 3) }]));
+    await page.call('setData_casesifollow', groups([{ MOF: cards('A', 3) }]));
+    await page.tap(`#tab_${searched}`);
+    await page.fill('#searchfilter', 'A 1');
+    await page.tap('#searchbtn');
+    expect(await page.count(`#table_${searched} tbody.case_card:visible`)).toBe(1);
+    await page.tap(`#tab_${other}`);
+    if (how === 'reset') await page.tap('#resetbtn');
+    else await page.fill('#searchfilter', '');
+    await page.tap(`#tab_${searched}`);
+    expect(await page.count(`#table_${searched} tbody.case_card:visible`)).toBe(3);
+  });
+
+  it.each([
+    ['four cards', groups([{ MOF: cards('F', 3) }, { MHA: cards('G', 1) }]), '', '4 records found.'],
+    ['one card', groups([{ MOF: cards('F', 1) }]), '', '1 record found.'],
+    ['an empty list', groups([{ MOF: [] }]), '', 'No record found.'],
+    ['an error', groups([{ MOF: cards('F', 2) }], '1'), '', 'No record found.'],
+    ['four cards under a query that finds one', groups([{ MOF: cards('F', 3) }, { MHA: cards('G', 1) }]), 'G 1', '1 record found.'],
+  ])('tells a screen reader what a followed answer of %s brought', async (_name, answer, query, said) => {
+    const page = await open();
+    await page.call('setMinistriesYears', MINISTRIES);
+    await page.tap('#tab_casesifollow');
+    await page.fill('#searchfilter', query);
+    await chooseMinistry(page, 'MINISTRY OF FINANCE');
+    await page.call('setData_casesifollow', answer);
+    expect((await page.textContent('#live_status'))?.trim()).toBe(said);
+  });
 });

@@ -1,13 +1,14 @@
 // The law officers' dashboard: "My Cases" filled once, "Cases I Follow" replaced by each answer
 // to a choice of ministry, with the chosen year.
 import { android } from '../../bridge';
+import { announce } from '../../ui/announce';
 import { asList, asRecord } from '../../core/shape';
 import { wholeNumber } from '../../core/text';
 import { $, $$, append, byId, onTap } from '../../ui/dom';
 import { dropdownById } from '../../ui/dropdown';
 import { join } from '../../ui/html';
 import { fieldText } from '../../ui/html';
-import { initResultFilter } from '../../ui/result-filter';
+import { foundText, initResultFilter, queryOf } from '../../ui/result-filter';
 import { caseCard, readGroups, type CaseGroup } from './cards';
 
 /** The years from `max_year` down to `min_year`; none unless both are four-digit years in order. */
@@ -31,6 +32,7 @@ export function initLawOfficers() {
   const followed = byId('table_casesifollow');
   const badge = $('#tab_casesifollow .badge');
   const row = $('.casefilter');
+  const queried = (): boolean => queryOf(byId<HTMLInputElement>('searchfilter')?.value ?? '') !== '';
 
   function setMinistriesYears(text: string): void {
     const [first, second] = asList(cleanJson(text, 'plain'));
@@ -54,6 +56,9 @@ export function initLawOfficers() {
     const count = answer.ok ? addCards(followed, answer.groups) : 0;
     if (badge) badge.textContent = String(count);
     filter.again();
+    // The cards come below the lists, away from the focus: say how many came, unless a query over
+    // this tab has just said what it found among them.
+    if (!queried() || followed.classList.contains('hide')) announce(foundText(count));
   }
 
   function showTab(follow: boolean): void {
@@ -64,7 +69,11 @@ export function initLawOfficers() {
     mine?.classList.toggle('hide', follow);
     followed?.classList.toggle('hide', !follow);
     row?.classList.toggle('hide', !follow);
-    filter.again();
+    // A reset shows again only the cards of the tab it was made on: with the box empty, an earlier
+    // search must not keep the cards of this tab hidden.
+    const shown = follow ? followed : mine;
+    if (queried()) filter.again();
+    else if (shown) for (const card of $$('tbody.case_card.hide', shown)) card.classList.remove('hide');
   }
 
   onTap(document.body, '#tab_mycases', () => showTab(false));

@@ -1,6 +1,6 @@
 // The inline calendar of list dates: from a month before today to a month after, only the days
 // that have a list can be picked. It is built anew for every answer that brings dates.
-import { formatDmy } from '../../core/dates';
+import { formatDmy, parseDmy } from '../../core/dates';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { byId } from '../../ui/dom';
 
@@ -17,13 +17,15 @@ export function showListCalendar(id: string, dates: readonly string[], onPick: (
   const box = byId(id);
   if (!box) return;
   box.replaceChildren();
-  const listed = new Set(dates);
+  // A pick sends the day written dd-mm-yyyy: only dates the answer wrote so can be offered.
+  const offered = dates.filter((date) => /^\d{2}-\d{2}-\d{4}$/.test(date) && parseDmy(date) !== null);
+  const listed = new Set(offered);
   picker = datePicker(box, {
     pattern: 'dd-mm-yy',
     value: null,
     min: '-1m',
     max: '+1m',
-    only: dates,
+    only: offered,
     dayLook: (day) => (listed.has(formatDmy(day)) ? { className: LISTED } : undefined),
     onPick: (text) => onPick(text),
   });

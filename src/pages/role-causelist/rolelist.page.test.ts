@@ -69,11 +69,12 @@ const ROLE_PAGES = [
 ] as const;
 
 describe('the calendar of list dates', () => {
-  it.each(ROLE_PAGES)('%s offers only the list dates of the window and sends a pick with %s', async (name, request) => {
+  it.each(ROLE_PAGES)('%s offers only the list dates of the window written dd-mm-yyyy and sends a pick with %s', async (name, request) => {
     const page = await pages.open(name, { now: NOW });
     expect(await page.text('.topbar .title')).toBe('My Cases');
     expect(await page.visible('#datepicker')).toBe(false);
-    await page.call('setData', wrap(name, dates('03-02-2025 | 24-01-2025 | 20-12-2024 | 05-03-2025 | 29-01-2025')), 'Cause List');
+    // 27 January and 4 February come written otherwise, and are not offered.
+    await page.call('setData', wrap(name, dates('03-02-2025 | 24-01-2025 | 2025-01-27 | 20-12-2024 | 05-03-2025 | 29-01-2025 | 2025-02-04 | 4-02-2025')), 'Cause List');
     expect(await page.visible('#datepicker')).toBe(true);
     // It opens on the current month with no day chosen.
     expect(await enabledDays(page)).toEqual(['2025-01-24', '2025-01-29']);
@@ -207,14 +208,17 @@ describe('the role lists', () => {
     ]);
   });
 
-  it.each([
-    ['a first "0" marker, though matters follow', [{ court_no: '0' }, matter()]],
-  ])('show only "There are no matters listed." for %s', async (_, records) => {
-    const page = await pages.open('causelist_result_cm', { now: NOW });
-    await page.call('setData', wrap('causelist_result_cm', [matter(), matter()]), '');
-    await page.call('setData', wrap('causelist_result_cm', records), '');
+  it.each(
+    ROLE_PAGES.flatMap(([name]) => [
+      [name, 'a first "0" marker, though matters follow', [{ court_no: '0' }, matter()]],
+      [name, 'a first court number of the number 0', [{ court_no: 0 }]],
+    ]),
+  )('%s shows only "There are no matters listed." for %s', async (name, _, records) => {
+    const page = await pages.open(name, { now: NOW });
+    await page.call('setData', wrap(name, [matter(), matter()]), '');
+    await page.call('setData', wrap(name, records), '');
     expect(await rows(page)).toEqual([['empty_row', 'There are no matters listed.']]);
-    expect(await total(page)).toBe('0');
+    if (name !== 'aorCauselist_result') expect(await total(page)).toBe('0');
   });
 });
 
