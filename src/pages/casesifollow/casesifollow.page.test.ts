@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
+import { LANGUAGES, pageName } from '../family';
+import { controlNames } from '../names';
 import { casesJson, followedCase, HOST, honestOrder, olderReport, ordersJson, reportsJson, tamperedReport } from './followed.fixture';
 
 const pages = usePages();
@@ -249,6 +251,16 @@ describe('the search of the followed items', () => {
     expect(await requests(page)).toEqual([['searchLocalDB', ' Ravi'], ['showToast', '0 record found.']]);
   });
 
+  it.each([
+    ['casesifollow', '   ', 'Please enter keyword.'],
+    ['casesifollow_hindi', '\t\u00a0 ', 'कृपया कीवर्ड दर्ज करें'],
+  ])('%s takes white space alone for no keyword', async (name, keyword, toast) => {
+    const page = await opened(name);
+    await page.fill('#searchfilter', keyword);
+    await page.tap('#searchbtn');
+    expect(await page.sent()).toEqual([['showToast', toast]]);
+  });
+
   it('reports its own total for each of two searches sent at once, and a held Enter searches once', async () => {
     const page = await opened();
     await page.fill('#searchfilter', 'Ravi');
@@ -297,6 +309,14 @@ describe('the search of the followed items', () => {
     expect(await heard()).toBe(found);
     await page.call('setDailyOJudgments', ordersJson(two.slice(1)));
     expect(await heard()).toBe(removed);
+  });
+
+  it.each(LANGUAGES.map((lang) => [pageName('casesifollow', lang), lang] as const))('%s names its box in its own language', async (name, lang) => {
+    const page = await opened(name);
+    const placeholder = 'Enter Diary No/Party/Advocate Name';
+    expect(await page.page.locator('#searchfilter').getAttribute('placeholder')).toBe(placeholder);
+    const named = lang === 'english' ? placeholder : controlNames[lang].search;
+    expect(await page.page.locator('#searchfilter').and(page.page.getByRole('textbox', { name: named, exact: true })).count()).toBe(1);
   });
 
   it('resets by emptying the box and asking for the page afresh', async () => {

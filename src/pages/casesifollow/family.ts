@@ -27,6 +27,11 @@ function section(id: Section, title: string, t: Texts, lang: Lang): Markup {
 </details>`;
 }
 
+// The box's placeholder is English on every copy; a copy in another language names the box in
+// its own, as it names the buttons beside it.
+const boxName = (lang: Lang): Markup | '' =>
+  lang === 'english' ? '' : html`<label for="searchfilter" class="screen_reader">${controlNames[lang].search}</label>`;
+
 export function view(t: Texts, lang: Lang = 'english'): Markup {
   const titles: Record<Section, string> = {
     pending: t.pending,
@@ -39,7 +44,7 @@ export function view(t: Texts, lang: Lang = 'english'): Markup {
 ${loadingVeil()}
 <main class="page followed">
 <p class="welcome">${t.welcome} <span class="username">${t.user}</span></p>
-${filterBar('Enter Diary No/Party/Advocate Name', controlNames[lang])}
+${boxName(lang)}${filterBar('Enter Diary No/Party/Advocate Name', controlNames[lang])}
 <div class="accordion">${SECTIONS.map((id) => section(id, titles[id], t, lang))}</div>
 </main>
 ${scrollButtons(lang)}`;

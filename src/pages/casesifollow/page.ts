@@ -265,7 +265,9 @@ onTap(main, '.delete_case, .btn_deletecase_small', (icon) => {
 
 function search(): void {
   const keyword = box().value;
-  if (keyword === '') return window.showToast(texts.needKeyword);
+  // White space alone is no keyword (the native part would match every item with it); a real
+  // keyword goes as typed.
+  if (keyword.trim() === '') return window.showToast(texts.needKeyword);
   totalRecords = 0;
   searchLocalDB(keyword);
 }

@@ -30,6 +30,7 @@ it('pages through the advocate\'s reports by number, Prev hidden on the first pa
   await page.call('setData', json(pageOf(2, 0)), 'Office Report');
   expect(await state(page)).toEqual({ prev: true, next: false, numbers: ['1', '2'], total: '2' });
   await page.tap('#prevpage');
+  await page.call('setData', json(pageOf(1, 1)), 'Office Report');
   await page.tap('#prevpage');
   await page.call('setData', json(pageOf(0, undefined)), 'Office Report');
   expect(await state(page)).toEqual({ prev: false, next: false, numbers: ['1', '2'], total: '2' });
@@ -39,6 +40,42 @@ it('pages through the advocate\'s reports by number, Prev hidden on the first pa
     ['gotoprevpage', 1],
     ['gotoprevpage', 0],
   ]);
+});
+
+/** The list at page `n`, reached by Next, each page answered; the requests on the way forgotten. */
+async function atPage(n: number): Promise<PageUnderTest> {
+  const page = await pages.open('officereport_result_aor');
+  await page.call('setData', json(pageOf(0, 1)), 'Office Report');
+  for (let i = 1; i <= n; i++) {
+    await page.tap('#nextpage');
+    await page.call('setData', json(pageOf(i, 1)), 'Office Report');
+  }
+  await page.take();
+  return page;
+}
+
+it.each([
+  ['Next', '#nextpage', 0, ['gotonextpage', 1], ['gotonextpage', 2]],
+  ['Prev', '#prevpage', 2, ['gotoprevpage', 1], ['gotoprevpage', 0]],
+])('a double tap on %s asks for one page; a tap once it came asks for the one after', async (_label, button, from, first, then) => {
+  const page = await atPage(from);
+  await page.page.locator(button).dblclick();
+  expect(await page.sent()).toEqual([first]);
+  await page.call('setData', json(pageOf(1, 1)), 'Office Report');
+  await page.tap(button);
+  expect(await page.sent()).toEqual([then]);
+});
+
+it('asks for no page before the first, and takes an answer that does not parse as the end of the wait', async () => {
+  const page = await atPage(0);
+  // Prev is hidden on the first page; a click that reaches it anyway asks for nothing.
+  await page.eval(() => document.getElementById('prevpage')!.click());
+  expect(await page.sent()).toEqual([]);
+  expect(await page.eval(() => (document.getElementById('currentpage') as HTMLInputElement).value)).toBe('0');
+  await page.tap('#nextpage');
+  expect(await page.callFails('setData', 'not json', 'Office Report')).toMatch(/SyntaxError/);
+  await page.tap('#nextpage');
+  expect(await page.sent()).toEqual([['gotonextpage', 1], ['gotonextpage', 2]]);
 });
 
 it('opens the third report of a case from its third tile, and offers no following', async () => {

@@ -18,16 +18,24 @@ export function initAdvocateList(): (json: string, title: string) => void {
   const next = byId('nextpage')!;
   initResultFilter({ units: '#tablebody tr.report_row', count: (visible) => writeTotal(visible) });
 
+  // The page counts on from the number it last asked for: a second tap before that page came
+  // would skip one (or ask for page -1), and every later number would be one off. No page comes
+  // before page 0.
+  let awaited = false;
   function go(step: -1 | 1): void {
     const n = Number(current.value) + step;
+    if (awaited || !(n >= 0)) return;
     if (step < 0) android().gotoprevpage(n);
     else android().gotonextpage(n);
     current.value = String(n);
+    awaited = true;
   }
   onTap(document.body, '#prevpage', () => go(-1));
   onTap(document.body, '#nextpage', () => go(1));
 
   return function setData(json, title) {
+    // Any answer ends the wait, also one that does not parse: the next tap is the user's own.
+    awaited = false;
     setDataText(byId('tabletitle'), title);
     body.replaceChildren();
     const answer = cleanJson(json, 'plain');

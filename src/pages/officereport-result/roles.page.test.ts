@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
+import { cutFields, zoomText } from '../../../test/gates/in-page';
 import { EMPTY, json, record } from './reports.fixture';
 
 const pages = usePages();
@@ -119,5 +120,24 @@ describe.each([
     expect(await page.visible('.tabs')).toBe(false);
     expect(await page.visible('#tabledata_notready')).toBe(false);
     expect(await page.text('.report_table thead th')).toBe('S.No.');
+  });
+});
+
+describe.each(['officereport_oo_result', 'officereport_result_hc', 'officereport_result_md'])('%s on a 360 px phone', (name) => {
+  it.each([
+    [1, 'beside'],
+    [2, 'under'],
+  ])('at %s× text shows the whole date, the field %s its label', async (zoom, where) => {
+    const page = await pages.open(name, { width: 360, now: NOW });
+    await page.page.evaluate(zoomText, zoom);
+    await page.eval(() => document.fonts.ready.then(() => undefined));
+    expect(await page.eval(() => (document.getElementById('or_date') as HTMLInputElement).value)).toBe('11-03-2026');
+    expect(await page.page.evaluate(cutFields)).toEqual([]);
+    const place = await page.eval(() => {
+      const label = document.querySelector('.date_row label')!.getBoundingClientRect();
+      const field = document.getElementById('or_date')!.getBoundingClientRect();
+      return field.top >= label.bottom ? 'under' : field.left >= label.right ? 'beside' : 'over';
+    });
+    expect(place).toBe(where);
   });
 });

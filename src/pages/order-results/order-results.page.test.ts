@@ -154,6 +154,22 @@ describe('daily-order results, one case', () => {
   });
 });
 
+describe('the filter over the one case', () => {
+  it.each([
+    ['dailyorder_result', 'Case Number Wise', 'SUNITA', ''],
+    ['judgments_result', 'Diary Number Wise', 'NOBODY', ''],
+    ['dailyorder_result', 'Party Wise', 'NOBODY', 'No record found.'],
+    ['judgments_result', 'Party Wise', 'SUNITA', '1 record found.'],
+  ])('%s (%s): a search for %s is heard as "%s"', async (name, title, query, heard) => {
+    const page = await open(name, answer(title === 'Party Wise' ? [record()] : record()), title);
+    await page.fill('#searchfilter', query);
+    await page.tap('#searchbtn');
+    expect((await page.textContent('#live_status'))?.trim()).toBe(heard);
+    // The one case stays on screen whatever the search; a list has none.
+    expect(await page.visible('#single_case')).toBe(title !== 'Party Wise');
+  });
+});
+
 /** The elements, attributes and classes of a fragment that the stored cells are not made of. */
 function foreignParts([fragment, allowed]: [string, typeof FOLLOWED_CELLS]): string[] {
   const box = document.createElement('div');

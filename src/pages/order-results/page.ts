@@ -25,7 +25,7 @@ import {
   type OrderFields,
 } from '../../ui/order-cells';
 import { markNearOnPage } from '../../ui/near-screen';
-import { initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
+import { foundText, initResultFilter, writeTotal, type FilterMode } from '../../ui/result-filter';
 import { SINGLE_ROWS } from './family';
 
 const judgments = $('main.order_results')?.dataset.variant === 'judgments';
@@ -212,6 +212,9 @@ initResultFilter({
     setText(countLine && $('span', countLine), String(visible));
     statusLine.textContent = `Showing ${visible} of ${visible} records`;
   },
+  // The one case is no record of the list, and a search leaves it on screen: "No record found."
+  // would say the opposite of what is shown, so nothing is said.
+  announce: (records) => (records === 0 && byId('single_case')?.classList.contains('hide') === false ? '' : foundText(records)),
 });
 
 expose({
