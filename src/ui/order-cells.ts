@@ -92,18 +92,26 @@ const FOLLOWED_VALUES = [
  * allowed) and the record's key and values in hidden inputs, as the data gives them ("null" for
  * a null value).
  */
-export function followCell(record: OrderFields): Markup {
+export function followCell(record: OrderFields, about: string): Markup {
   const inputs = FOLLOWED_VALUES.map(([key, cls]) => {
     const value = record.raw[key];
     return html`<input type="hidden" class="${cls}" value="${value === null || value === undefined ? 'null' : textValue(value)}">`;
   });
-  return html`<a class="btn_addcase_small hide" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a><input type="hidden" class="dndy_val" value="${record.dno + record.dyr}">${inputs}`;
+  return html`${followIcon(about, { hidden: true })}<input type="hidden" class="dndy_val" value="${record.dno + record.dyr}">${inputs}`;
 }
 
-export const deleteIcon = (): Markup =>
-  html`<a class="btn_deletecase_small" role="button" aria-label="Unfollow"><img src="${DELETE_ICON}" alt="Unfollow"></a>`;
-export const followIcon = (): Markup =>
-  html`<a class="btn_addcase_small" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a>`;
+// A list holds one follow icon a record: each is named by the case it follows ("Follow, C.A. No.
+// 12/2024"), and the icon put in its place keeps that case (`aboutOf`).
+const iconName = (action: string, about: string): string => (about === '' ? action : `${action}, ${about}`);
+
+/** The case a follow or unfollow icon acts on, as it was drawn. */
+export const aboutOf = (icon: Element): string => icon.getAttribute('data-about') ?? '';
+
+export const deleteIcon = (about = ''): Markup =>
+  html`<a class="btn_deletecase_small" role="button" aria-label="${iconName('Unfollow', about)}" data-about="${about}"><img src="${DELETE_ICON}" alt="Unfollow"></a>`;
+/** `hidden`: drawn hidden, for the native part to show where following is allowed. */
+export const followIcon = (about = '', { hidden = false } = {}): Markup =>
+  html`<a class="btn_addcase_small${hidden ? ' hide' : ''}" role="button" aria-label="${iconName('Follow', about)}" data-about="${about}"><img src="${FOLLOW_ICON}" alt="Follow"></a>`;
 
 // A tap on Follow puts Unfollow where the finger is (and the other way round), so the second tap
 // of a double tap would undo the first at once. The icon put in place takes no tap for as long as

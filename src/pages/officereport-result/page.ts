@@ -5,7 +5,7 @@ import { $, $$, drawnMarkup, onTap } from '../../ui/dom';
 import { initCaseLinks } from '../../ui/case-cell';
 import { initDocLinks } from '../../ui/doc-link';
 import { expose } from '../../runtime/globals';
-import { deleteIcon, justSwapped, swapIcon } from '../../ui/order-cells';
+import { aboutOf, deleteIcon, justSwapped, swapIcon } from '../../ui/order-cells';
 import type { Variant } from './family';
 import { initAdvocateList } from './advocate';
 import { initPublicList } from './public';
@@ -24,7 +24,7 @@ onTap(document.body, '.btn_addcase_small', (icon, tap) => {
   const cells = row ? [$('td.matter', row), $('td.party', row), $('td.dates', row)] : [];
   if (!key || cells.some((c) => !c) || justSwapped(icon, tap)) return;
   const [matter, party, dates] = cells.map((c) => drawnMarkup(c!)) as [string, string, string];
-  swapIcon(icon, deleteIcon());
+  swapIcon(icon, deleteIcon(aboutOf(icon)));
   android().addReports(key.value, matter, party, dates, 'R');
 });
 

@@ -72,7 +72,9 @@ describe('the office-report results', () => {
     await page.call('showHideAddBtn', '1');
     // A double tap follows: its second tap lands on the delete icon just put in place, and undoes nothing.
     await page.page.locator('#tablebody .btn_addcase_small').first().dblclick();
-    expect(await page.page.locator('#tablebody .btn_deletecase_small').getAttribute('aria-label')).toBe('Unfollow');
+    // Named by the report's case, as the follow icon it replaced was.
+    expect(await page.page.locator('#tablebody .btn_deletecase_small').getAttribute('aria-label')).toBe('Unfollow, SLP(C) No. 1234/2021 - Registered');
+    expect(await page.page.locator('#tablebody .btn_addcase_small').getAttribute('aria-label')).toBe('Follow, SLP(C) No. 99/2021 - Registered');
     await page.wait(600);
     await page.tap('#tablebody .btn_deletecase_small');
     await page.tap('#tablebody .btn_deletecase_small');

@@ -6,7 +6,7 @@ import { asRecord } from '../../core/shape';
 import { dateTile, tileDate } from '../../ui/date-tile';
 import { docLink, officeReportAddress } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
-import { caseCell, FOLLOW_ICON } from '../../ui/order-cells';
+import { caseCell, followIcon } from '../../ui/order-cells';
 
 /** One case with its office reports, every value as text ('' where the record has none). */
 export interface OfficeReportRecord {
@@ -97,13 +97,13 @@ export function reportDatesCell(r: OfficeReportRecord, host: string): Markup {
 }
 
 /** The follow cell: the add icon, hidden until the native part shows it, and the row's key. */
-export function followCell(r: OfficeReportRecord): Markup {
-  return html`<a class="btn_addcase_small hide" role="button" aria-label="Follow"><img src="${FOLLOW_ICON}" alt="Follow"></a><input type="hidden" class="dndy_val" value="${followKey(r)}">`;
+export function followCell(r: OfficeReportRecord, label: string): Markup {
+  return html`${followIcon(label, { hidden: true })}<input type="hidden" class="dndy_val" value="${followKey(r)}">`;
 }
 
 /** A row of the five columns; the first cell is the page's own, the last the follow cell or nothing. */
 export function reportRow(first: Markup, r: OfficeReportRecord, label: string, host: string, follow = true): Markup {
-  return html`<tr class="report_row"><td class="first">${first}</td><td class="matter">${matterCell(r, label)}</td><td class="party">${partyCell(r)}</td><td class="dates">${reportDatesCell(r, host)}</td><td class="follow${follow ? '' : ' hide'}">${follow ? followCell(r) : ''}</td></tr>`;
+  return html`<tr class="report_row"><td class="first">${first}</td><td class="matter">${matterCell(r, label)}</td><td class="party">${partyCell(r)}</td><td class="dates">${reportDatesCell(r, host)}</td><td class="follow${follow ? '' : ' hide'}">${follow ? followCell(r, label) : ''}</td></tr>`;
 }
 
 /** The one row that says a list is empty; it is not a record, so the filter never counts it. */

@@ -194,8 +194,12 @@ describe('following', () => {
     const page = await open(name, answer(title === 'Party Wise' ? [rec] : rec), title);
     expect(await page.visible('.btn_addcase_small')).toBe(false);
     await page.call('showHideAddBtn', '1');
+    // Each icon is named by the case it follows, and the icon put in its place by the same case.
+    const named = (icon: string): Promise<string | null> => page.page.locator(icon).getAttribute('aria-label');
+    expect(await named('.btn_addcase_small')).toBe('Follow, C.A. No. 101/2021');
     // A double tap follows once: its second tap lands on the delete icon just put in place.
     await page.page.locator('.btn_addcase_small').dblclick();
+    expect(await named('.btn_deletecase_small')).toBe('Unfollow, C.A. No. 101/2021');
     const requests = await page.sent();
     expect(requests).toHaveLength(1);
     const [sent] = requests;
@@ -237,6 +241,7 @@ describe('following', () => {
     await page.tap('.btn_deletecase_small');
     expect(await page.sent()).toEqual([['deleteOrders', '44112021', flag]]);
     expect(await page.visible('.btn_addcase_small')).toBe(true);
+    expect(await named('.btn_addcase_small')).toBe('Follow, C.A. No. 101/2021');
     expect(page.errors).toEqual([]);
   });
 

@@ -13,6 +13,7 @@ import { html, join, textOf, type Markup } from '../../ui/html';
 import {
   caseCell,
   deleteIcon,
+  aboutOf,
   followCell,
   followIcon,
   judgmentDates,
@@ -73,7 +74,7 @@ function recordTable(raw: Record<string, unknown>, serial: number): Markup {
   // records in sight (the style sheet says how), which a table cannot do for itself.
   return html`<div class="record"><table class="table-list result_table">
 <tr><td class="slno" rowspan="${rows}">${serial}</td><td class="label">Diary Number</td><td class="value">${textOf(diaryText(record))}</td><th class="dates_head">${judgments ? 'Judgment(s)' : 'ROP(s)'}</th><td></td></tr>
-<tr><td class="label">Case Number</td><td class="value case_cell">${caseCell(record, caseText(record))}</td><td class="dates_cell" rowspan="${rows - 1}">${datesOf(record, false)}</td><td class="follow_cell" rowspan="${rows - 1}">${followCell(record)}</td></tr>
+<tr><td class="label">Case Number</td><td class="value case_cell">${caseCell(record, caseText(record))}</td><td class="dates_cell" rowspan="${rows - 1}">${datesOf(record, false)}</td><td class="follow_cell" rowspan="${rows - 1}">${followCell(record, caseText(record))}</td></tr>
 <tr><td class="label">Pet. Name</td><td class="value breakall">${textOf(raw.pet)}</td></tr>
 <tr><td class="label">Res. Name</td><td class="value breakall">${textOf(raw.res)}</td></tr>
 ${extra}
@@ -110,7 +111,7 @@ function drawSingle(data: unknown): void {
     else tr.classList.toggle('hide', !present);
   }
   $('.follow_cell', row)?.remove();
-  append(row, html`<td class="follow_cell" rowspan="${SINGLE_ROWS.length + 1}">${followCell(record)}</td>`);
+  append(row, html`<td class="follow_cell" rowspan="${SINGLE_ROWS.length + 1}">${followCell(record, caseText(record))}</td>`);
   render(byId('rop_judgment')!, datesOf(record, true));
 }
 
@@ -166,7 +167,7 @@ function follow(icon: HTMLElement, tap: MouseEvent): void {
   if (!cell || !caseTd || !datesTd || justSwapped(icon, tap)) return;
   const key = hiddenValue(cell, 'dndy_val');
   const values = ['petname_val', 'resname_val', 'petadv_val', 'resadv_val', 'bench_val', 'judgmentby_val'].map((c) => hiddenValue(cell, c));
-  swapIcon(icon, deleteIcon());
+  swapIcon(icon, deleteIcon(aboutOf(icon)));
   const [pet = '', res = '', petAdv = '', resAdv = '', bench = '', judgmentBy = ''] = values;
   android().addRopJudgment(key, drawnMarkup(caseTd), pet, res, petAdv, resAdv, bench, judgmentBy, drawnMarkup(datesTd), FLAG);
 }
@@ -175,7 +176,7 @@ function unfollow(icon: HTMLElement, tap: MouseEvent): void {
   const cell = icon.closest('td.follow_cell');
   if (!cell || justSwapped(icon, tap)) return;
   // Shown again as a follow icon, so that the record can be followed again.
-  swapIcon(icon, followIcon());
+  swapIcon(icon, followIcon(aboutOf(icon)));
   android().deleteOrders(hiddenValue(cell, 'dndy_val'), FLAG);
 }
 
