@@ -41,6 +41,17 @@ describe.each(['mycases_hc', 'mycases_sd'])('%s', (name) => {
     ]);
   });
 
+  it('says the total an answer brings once a state is chosen, and nothing before', async () => {
+    const page = await pages.open(name);
+    await page.call('setStateList', STATES);
+    await shownSelector(page, 'statelist_wrap');
+    await page.call('setData', total(5));
+    expect(await page.textContent('#live_status')).toBe('');
+    await page.page.selectOption('#statelist', '21');
+    await page.call('setData', total(42));
+    expect(await page.textContent('#live_status')).toBe('Total Cases: 42 (Pending)');
+  });
+
   it("sends each tile's request or page, the same on both pages", async () => {
     const page = await pages.open(name);
     await page.call('setStateList', STATES);
@@ -90,6 +101,8 @@ describe('mycases_md', () => {
     await page.page.selectOption('#departmentlist', '2');
     await page.call('setData', total('64'));
     expect(await totalShown(page)).toBe('Total Cases: 64 (Pending)');
+    // The total comes in under the department list, where the focus is not: it is said.
+    expect(await page.textContent('#live_status')).toBe('Total Cases: 64 (Pending)');
     await page.page.locator('.dash_tile', { hasText: 'Cause List' }).click();
     await page.page.locator('.dash_button', { hasText: 'Misc. Documents' }).click();
     expect(await page.sent()).toEqual([

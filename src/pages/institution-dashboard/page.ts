@@ -4,6 +4,7 @@ import { android } from '../../bridge';
 import { cleanJson } from '../../core/json';
 import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
+import { announceLine, initAnnouncer } from '../../ui/announce';
 import { initDashboard } from '../../ui/dashboard';
 import { $, byId, setText, toggleHidden } from '../../ui/dom';
 import { dropdownById, type Dropdown } from '../../ui/dropdown';
@@ -22,10 +23,15 @@ const showTiles = (shown: boolean): void => toggleHidden(byId('main_content'), !
 
 const chosenText = (list: Dropdown): string => list.select.selectedOptions[0]?.textContent ?? '';
 
-/** A `PendingTotal`: the first element's `total_records`; an answer without one leaves the total. */
+/**
+ * A `PendingTotal`: the first element's `total_records`; an answer without one leaves the total.
+ * The total comes in under the list just chosen, away from the focus: a shown one is said.
+ */
 function setData(json: string): void {
   const total = asRecord(asList(asRecord(cleanJson(json, 'plain')).data)[0]).total_records;
-  if (typeof total === 'string' || typeof total === 'number') setTotal(textOf(total));
+  if (typeof total !== 'string' && typeof total !== 'number') return;
+  setTotal(textOf(total));
+  if (!byId('main_content')?.classList.contains('hide')) announceLine(byId('totalcases'));
 }
 
 function stateDashboard(): void {
@@ -99,5 +105,6 @@ function ministryDashboard(): void {
   expose({ ...initDashboard(), getCauseList, setMinistryList, setDepartmentList, setData });
 }
 
+initAnnouncer();
 if (variant === 'ministry') ministryDashboard();
 else stateDashboard();

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { efiled, ia, lines, ma, NOW, other, shownTexts, TODAY_DMY, TODAY_YMD, YESTERDAY_YMD } from './docs.fixture';
 
@@ -74,6 +75,15 @@ describe('the documents of a date', () => {
   });
 
   it.each([
+    ["an application's", [{ ia_details: [ia({ last_order: 'https://o.example/1.pdf' })] }, { other_docs: '' }], 'PDF, Last Order, 1500/2025 in 8451/2025'],
+    ["another document's", [{ ia_details: null }, { other_docs: [other({ last_order: 'https://o.example/2.pdf' })] }], 'PDF, Last Order, 4100/2025'],
+  ])("names %s last-order icon by the record's number", async (_, lists, name) => {
+    const page = await open();
+    await page.call('setData', JSON.stringify(lists));
+    expect(await page.page.getByRole('button', { name, exact: true, includeHidden: true }).count()).toBe(1);
+  });
+
+  it.each([
     ['error "0" and no documents', { error: '0', data: [] }, ''],
     ['another error', { error: '1', data: [efiled()] }, 'No record found.'],
   ])('an e-filing answer with %s', async (_, answer, text) => {
@@ -81,6 +91,19 @@ describe('the documents of a date', () => {
     await page.call('setEfilingDocs', JSON.stringify({ error: 0, data: [efiled()] }));
     await page.call('setEfilingDocs', JSON.stringify(answer));
     expect(await page.page.locator('#efilingdocs tbody').allTextContents()).toEqual(text ? [text] : []);
+  });
+});
+
+describe("what a date's answer holds, said once drawn", () => {
+  it.each([
+    ['misc_documents_result', 'two applications', [{ ia_details: [ia(), ia()] }, { other_docs: '' }], 'IA Details: 2 records found. Other Docs: No record found.'],
+    ['misc_documents_result', 'one other document', [{ ia_details: null }, { other_docs: [other()] }], 'IA Details: No record found. Other Docs: 1 record found.'],
+    ['misc_documents_hc', 'three documents', [{ other_docs: [other(), other(), other()] }], 'Counter Filed Docs: 3 records found.'],
+    ['misc_documents_md', 'none', [{ other_docs: [] }], 'Counter Filed Docs: No record found.'],
+  ])('%s, given %s, says so', async (name, _, lists, said) => {
+    const page = await pages.open(name, { now: NOW });
+    await page.call('setData', JSON.stringify(lists), '');
+    expect(await page.textContent('#live_status')).toBe(said);
   });
 });
 
@@ -129,6 +152,46 @@ describe('the counter-filed documents of high courts and ministries', () => {
     await page.tap('#searchbtn');
     expect(await page.page.locator('#otherdocs tbody.doc_unit:not(.hide)').count()).toBe(1);
     expect(await page.page.locator('#efilingdocs tbody.hide').count()).toBe(0);
+  });
+
+  it.each([
+    ['a description', {}, 'PDF, 8451/2025, ADDITIONAL DOCUMENTS'],
+    ['no description', { docdesc: '' }, 'PDF, 8451/2025'],
+  ])("names an e-filed document's icon by its case's diary number and %s", async (_, fields, name) => {
+    const page = await pages.open('misc_documents_md', { now: NOW });
+    await page.call('setEfilingDocs', JSON.stringify({ error: '0', data: [efiled(fields)] }));
+    await page.tap('.doc_tab[data-tab="efiling"]');
+    await page.page.getByRole('button', { name, exact: true }).click();
+    expect(await page.sent()).toEqual([['gotoPage', 'PDF', 'https://docs.example/e/1.pdf']]);
+  });
+
+  it.each([
+    ['misc_documents_hc', 1, 1],
+    ['misc_documents_hc', 8, 1],
+    ['misc_documents_hc', 8, 1.5],
+    ['misc_documents_md', 8, 2],
+  ])('%s, %s document(s), text %s times as large: the legend at the foot of the screen, clear of the last line at the end', async (name, docs, zoom) => {
+    const page = await pages.open(name, { now: NOW, width: 360 });
+    await page.call('setData', JSON.stringify([{ other_docs: Array.from({ length: docs }, () => other()) }]));
+    if (zoom > 1) await page.page.evaluate(zoomText, zoom);
+    await page.shown();
+    const { screen, atTop, atEnd, legendTop, last } = await page.eval(() => {
+      const legend = (): DOMRect => document.querySelector('.docs_legend')!.getBoundingClientRect();
+      window.scrollTo(0, 0);
+      const atTop = Math.round(legend().bottom);
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      let last = 0;
+      const walker = document.createTreeWalker(document.querySelector('main')!, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of range.getClientRects()) last = Math.max(last, rect.bottom);
+      }
+      return { screen: innerHeight, atTop, atEnd: Math.round(legend().bottom), legendTop: Math.round(legend().top), last: Math.round(last) };
+    });
+    expect([atTop, atEnd]).toEqual([screen, screen]);
+    expect(last).toBeLessThanOrEqual(legendTop);
   });
 
   it('shows "Under Construction" for the e-filings until the next e-filing answer', async () => {

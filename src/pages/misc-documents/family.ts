@@ -79,7 +79,7 @@ function body(variant: DocsVariant): Markup {
     : '';
   return html`${topbar(TITLE)}
 ${loadingVeil()}
-<main class="page misc_documents${config.legend ? ' with_legend' : ''}" data-variant="${variant}">
+<main class="page misc_documents" data-variant="${variant}">
 ${userArea(config)}
 ${HIDDEN_INPUTS.map((id) => html`<input type="hidden" id="${id}" value="">`)}
 ${lines(config)}
@@ -96,9 +96,13 @@ ${scrollButtons()}`;
 export default defineFamily<DocsVariant>({
   name: 'misc-documents',
   pages: DOCS_PAGES.map(({ name, variant }) => ({ name, lang: 'english' as const, variant })),
-  render: (entry) => ({
-    title: TITLE,
-    styles: ['main', 'picker', 'dashboard', 'misc-documents'],
-    body: body(entry.variant ?? 'tovi'),
-  }),
+  render: (entry) => {
+    const variant = entry.variant ?? 'tovi';
+    return {
+      title: TITLE,
+      styles: ['main', 'picker', 'dashboard', 'misc-documents'],
+      body: body(variant),
+      ...(DOCS_VARIANTS[variant].legend ? { bodyClass: 'with_legend' } : {}),
+    };
+  },
 });

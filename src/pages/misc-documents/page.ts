@@ -8,12 +8,13 @@ import { cleanJson } from '../../core/json';
 import { parseSections } from '../../core/registry';
 import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
+import { announce } from '../../ui/announce';
 import { datePicker } from '../../ui/date-picker';
 import { $, $$, append, byId, fieldValue, onTap, render, setText } from '../../ui/dom';
 import { plainDropdown } from '../../ui/plain-dropdown';
 import { initDocLinks } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
-import { initResultFilter } from '../../ui/result-filter';
+import { foundText, initResultFilter } from '../../ui/result-filter';
 import { efilingBlock, iaBlock, maNoRecordRow, maRow, noRecordBlock, otherBlock, sectionGroup, shown, type RecordOptions } from './records';
 import { DOCS_VARIANTS, type DocsVariant } from './variants';
 
@@ -108,8 +109,21 @@ function setCaseData(json: string): void {
   drawFlatLists(lists);
 }
 
+/**
+ * Says what the lists of a date's answer hold, each by its heading. A date is picked in the date
+ * field, where the focus goes back to, and its lists are drawn below it later.
+ */
+function sayLists(lists: readonly (readonly [string, unknown])[]): void {
+  announce(lists.map(([heading, items]) => `${heading}: ${foundText(isNoList(items) ? 0 : asList(items).length)}`).join(' '));
+}
+
 function setDateData(json: string): void {
-  drawFlatLists(documentLists(cleanJson(json, 'plain')));
+  const lists = documentLists(cleanJson(json, 'plain'));
+  drawFlatLists(lists);
+  sayLists([
+    ['IA Details', lists.ia],
+    [config.otherHeading, lists.other],
+  ]);
 }
 
 function setCounterFiled(json: string): void {
@@ -117,7 +131,9 @@ function setCounterFiled(json: string): void {
   // An answer without documents (an empty list included) is that date's answer too: it must not
   // leave the previous date's documents on screen.
   const options = documentOptions();
-  drawList('otherdocs', asRecord(asList(answer)[0]).other_docs, (item, n) => otherBlock(item, n, options));
+  const items = asRecord(asList(answer)[0]).other_docs;
+  drawList('otherdocs', items, (item, n) => otherBlock(item, n, options));
+  sayLists([[config.otherHeading, items]]);
 }
 
 /** "Not record found." stands for an empty list in a notified matter's answer. */

@@ -65,9 +65,17 @@ function listingLine(nextDt: unknown, options: RecordOptions): Line | null {
   return options.inGroup ? EMPTY_LINE : null;
 }
 
-function lastOrderLine(record: Record<string, unknown>, options: RecordOptions): Line | null {
+/** What a document icon opens, in words: the given parts that are not blank, in order. */
+const named = (...parts: string[]): string =>
+  parts
+    .map((part) => part.trim())
+    .filter((part) => part !== '')
+    .join(', ');
+
+/** The icon's name says whose last order it opens: the record's own number, as its first line shows it. */
+function lastOrderLine(record: Record<string, unknown>, number: string, options: RecordOptions): Line | null {
   if (!options.lastOrder || !hasAddress(record.last_order)) return null;
-  return { label: 'Last Order', value: docLink(record.last_order, { icon: 'pdf' }) };
+  return { label: 'Last Order', value: docLink(record.last_order, { icon: 'pdf', about: named('Last Order', number) }) };
 }
 
 /** An application filed in a case. */
@@ -75,8 +83,9 @@ export function iaBlock(item: unknown, serial: number, options: RecordOptions): 
   const r = asRecord(item);
   const filed = shown(r.filing_date);
   const today = options.highlightToday !== undefined && options.highlightToday !== null && filed.trim() === options.highlightToday;
+  const number = shown(r.ia_no);
   return recordBlock(serial, [
-    { label: 'IA No.', value: `${shown(r.ia_no)} (D.No.)` },
+    { label: 'IA No.', value: `${number} (D.No.)` },
     { label: 'Case No.', value: textOf(orNA(r.case_no)) },
     { label: 'Particular', value: textOf(orNA(r.particular)) },
     { label: 'Remark', value: shown(r.remark) },
@@ -84,7 +93,7 @@ export function iaBlock(item: unknown, serial: number, options: RecordOptions): 
     { label: 'Filing Date', value: filed, ...(today ? { className: 'filed_today' } : {}) },
     { label: 'Status', value: shown(r.status), className: 'hide' },
     { label: 'Entered on', value: shown(r.entered_on) },
-    lastOrderLine(r, options),
+    lastOrderLine(r, number, options),
     listingLine(r.next_dt, options),
   ]);
 }
@@ -92,14 +101,15 @@ export function iaBlock(item: unknown, serial: number, options: RecordOptions): 
 /** Another document filed in a case (a counter-filed document on the institutions' pages). */
 export function otherBlock(item: unknown, serial: number, options: RecordOptions): Markup {
   const r = asRecord(item);
+  const number = shown(options.docNo === 'ia_no' ? r.ia_no : r.doc_no);
   return recordBlock(serial, [
-    { label: 'Doc No.', value: shown(options.docNo === 'ia_no' ? r.ia_no : r.doc_no) },
+    { label: 'Doc No.', value: number },
     { label: 'Case No.', value: textOf(orNA(r.case_no)) },
     { label: 'Doc Type', value: shown(r.doc_type) },
     { label: 'Filed by', value: shown(r.filed_by) },
     { label: 'Filing Date', value: shown(r.filing_date) },
     { label: 'Entered by', value: shown(r.enter_by) },
-    lastOrderLine(r, options),
+    lastOrderLine(r, number, options),
     listingLine(r.next_dt, options),
   ]);
 }
@@ -109,6 +119,7 @@ export function efilingBlock(item: unknown, serial: number): Markup {
   const r = asRecord(item);
   const dno = shown(r.diary_no);
   const dyr = shown(r.diary_yr);
+  const description = shown(r.docdesc);
   const listing = r.listing_dt;
   const noListing = listing === 'NA' || listing === null || listing === undefined;
   return recordBlock(
@@ -117,10 +128,11 @@ export function efilingBlock(item: unknown, serial: number): Markup {
       { label: 'Diary No./Yr.', value: html`<a class="diary_link" role="button" data-dno="${dno}" data-dyr="${dyr}">${dno}/${dyr}</a>` },
       { label: 'Case No.', value: shown(r.case_no) },
       { label: 'Uploaded On', value: shown(r.entdt) },
-      { label: 'Description', value: shown(r.docdesc) },
+      { label: 'Description', value: description },
       noListing ? EMPTY_LINE : { label: 'Next Listing Date', value: html`<b>${shown(listing)}</b>`, className: 'red_row' },
     ],
-    docLink(firstAddress(r.file_url), { icon: 'pdf' }),
+    // Several documents of one case are e-filed apart: the description tells them apart.
+    docLink(firstAddress(r.file_url), { icon: 'pdf', about: named(`${dno}/${dyr}`, description) }),
   );
 }
 

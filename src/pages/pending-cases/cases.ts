@@ -40,7 +40,9 @@ function docTable(doc: Record<string, unknown>, serial: number, host: string): M
   const type = shown(doc.type);
   const regNo = shown(doc.reg_no);
   const file = shown(doc.file_name);
-  const icon = type === 'E' && file !== '' ? html`<td class="side" rowspan="4">${docLink(docAddress(host, file), { icon: 'pdf' })}</td>` : '';
+  // An e-filed document has no number of its own ("-"): its icon is named by its filing date.
+  const about = regNo === '-' || regNo === '' ? shown(doc.fildt1) : regNo;
+  const icon = type === 'E' && file !== '' ? html`<td class="side" rowspan="4">${docLink(docAddress(host, file), { icon: 'pdf', about })}</td>` : '';
   return html`<table class="misc_doc${type === 'A' ? '' : ' hide'}" data-type="${type}"><tbody>
 <tr><td class="serial" rowspan="4">${serial}.</td><td class="label">IA No.</td><td>${regNo}${regNo === '-' ? '' : ' (D.No.)'}</td>${icon}</tr>
 <tr><td class="label">Particular</td><td>${shown(doc.Particular)}</td></tr>

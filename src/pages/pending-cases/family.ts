@@ -57,9 +57,10 @@ export default defineFamily<PendingVariant>({
     return {
       title: TITLE,
       styles: ['main', 'dashboard', 'pending-cases'],
+      ...(variant === 'old' ? {} : { bodyClass: 'with_footer' }),
       body: html`${topbar(TITLE)}
 ${loadingVeil()}
-<main class="page pending_cases${variant === 'old' ? '' : ' with_footer'}" data-variant="${variant}">
+<main class="page pending_cases" data-variant="${variant}">
 ${variant === 'old' ? oneList() : twoLists(variant)}
 </main>
 ${variant === 'old' ? '' : html`<footer class="pending_footer">Cases displayed in order of Last Listing Date or Proposed Future Listing Date.</footer>`}

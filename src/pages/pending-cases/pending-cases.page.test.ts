@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
@@ -120,7 +121,8 @@ describe("a ministry's pending cases", () => {
     expect(await third!.locator('.misc_tab').count()).toBe(3);
     await first!.locator('.misc_tab', { hasText: 'Efiled Docs' }).click();
     expect((await first!.locator('.misc_doc:not(.hide) tr').first().innerText()).trim()).toBe('1.\tIA No.\t-');
-    await first!.locator('.misc_doc:not(.hide) .viewpdf').click();
+    // An e-filed document has no number: its icon is named by its filing date.
+    await first!.getByRole('button', { name: 'PDF, 2026-03-09 15:04:10', exact: true }).click();
     expect(await page.sent()).toEqual([['gotoPage', 'PDF', `${HOST}efiling/1234_2024/rejoinder.pdf`]]);
     // The list tab stays as it was; the defective case has its parties' accordion alone.
     expect(await page.visible('#pending_table')).toBe(true);
@@ -138,6 +140,44 @@ describe("a ministry's pending cases", () => {
     await page.fill('#searchfilter', 'ia');
     await page.tap('#searchbtn');
     expect(await counters(page)).toEqual(['1', '0', '1']);
+  });
+});
+
+/**
+ * Where the footer stands on the screen, at the top of the page and scrolled to its end, and how
+ * far down the last line of the lists then reaches.
+ */
+const footerAndLastLine = (page: PageUnderTest) =>
+  page.eval(() => {
+    const footer = (): DOMRect => document.querySelector('footer')!.getBoundingClientRect();
+    window.scrollTo(0, 0);
+    const atTop = Math.round(footer().bottom);
+    window.scrollTo(0, document.documentElement.scrollHeight);
+    let last = 0;
+    const walker = document.createTreeWalker(document.querySelector('main')!, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of range.getClientRects()) last = Math.max(last, rect.bottom);
+    }
+    return { screen: innerHeight, atTop, atEnd: Math.round(footer().bottom), footerTop: Math.round(footer().top), last: Math.round(last) };
+  });
+
+describe('the footer', () => {
+  it.each([
+    ['pendingcases_hc', 1, 1],
+    ['pendingcases_hc', 12, 1],
+    ['pendingcases_hc', 12, 2],
+    ['pendingcases_md', 12, 2],
+  ])('%s, %s case(s), text %s times as large: the footer at the foot of the screen, clear of the last line at the end', async (name, cases, zoom) => {
+    const page = await pages.open(name, { now: NOW, width: 360 });
+    await page.call('setData', answer(Array.from({ length: cases }, () => pendingCase())));
+    if (zoom > 1) await page.page.evaluate(zoomText, zoom);
+    await page.shown();
+    const { screen, atTop, atEnd, footerTop, last } = await footerAndLastLine(page);
+    expect([atTop, atEnd]).toEqual([screen, screen]);
+    expect(last).toBeLessThanOrEqual(footerTop);
   });
 });
 

@@ -10,7 +10,7 @@ import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import { modal, type Modal } from '../../ui/modal';
-import { settleOnFailure, stopWaiting } from '../../runtime/entry';
+import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
 import { bucketRows, caseBlocks, noRecordRow } from './rows';
 import { initColourFilter } from './search';
@@ -76,6 +76,10 @@ const MORE_THAN_A_BATCH = 999;
 export function setDataColorCode(json: string): void {
   const answer = asRecord(cleanJson(json, 'control'));
   const list = records(answer);
+  // Any batch ends the wait of every "View More Cases": answers are not tied to their requests, so
+  // the one that comes may be of another colour or bring no records, and the one waited for may
+  // never come.
+  releaseMore();
   const { rows, first } = bucketRows(list, today());
   for (const colour of COLOURS) {
     if (!rows[colour].length) continue;
@@ -87,12 +91,8 @@ export function setDataColorCode(json: string): void {
     // The "View More Cases" row stays the last of its table.
     if (more) lastBody(colour).append(more);
   }
-  // An answer without records tells no colour: the tables stay as they are, and a "View More
-  // Cases" that waited for it can be tapped again.
-  if (!first) {
-    releaseMore();
-    return;
-  }
+  // An answer without records tells no colour: the tables stay as they are.
+  if (!first) return;
   $('tr.more_row', table(first))?.remove();
   if (wholeNumber(answer.total_da_cases) > MORE_THAN_A_BATCH) {
     batches[first] += 1;
@@ -106,6 +106,18 @@ export function setDataColorCode(json: string): void {
 
 function releaseMore(): void {
   for (const button of $$<HTMLButtonElement>('.view_more')) button.disabled = false;
+}
+
+const runtimeLoading = window.showLoading;
+
+/**
+ * The runtime's veil, and when the native part takes it away, a "View More Cases" still waiting is
+ * free again: a failed request that the native part reports in its own way brings no batch.
+ */
+function showLoading(flag: boolean): void {
+  runtimeLoading(flag);
+  // The runtime takes a text "true" for true, and any other value for false.
+  if (String(flag) !== 'true') releaseMore();
 }
 
 export function loadData(colour: string, count: string): void {
@@ -204,12 +216,11 @@ declare global {
 expose({
   setCounts,
   setData,
-  setDataColorCode: settleOnFailure(setDataColorCode, () => {
-    releaseMore();
-    stopWaiting();
-  }),
+  // Settling takes the veil away, which also frees a waiting "View More Cases".
+  setDataColorCode: settleOnFailure(setDataColorCode),
   setUnassignedCases,
   loadData,
   viewCase,
   showUnassignedCases,
+  showLoading,
 });

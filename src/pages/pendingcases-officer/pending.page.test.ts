@@ -141,6 +141,15 @@ describe('one case', () => {
     expect(await page.count('#table_red img[src="x"]')).toBe(0);
     expect(await page.textContent('#table_red .case_link')).toBe("A 'B'");
   });
+
+  it.each([
+    ['its case', 'C.A. No. 12/2024', 'PDF, Daily Order, C.A. No. 12/2024'],
+    ['what it is, without a case number', '', 'PDF, Daily Order'],
+  ])('names the daily-order icon by %s', async (_, caseNo, name) => {
+    const page = await opened();
+    await page.call('setData', answer([record({ case_no: caseNo, daily_order: 'https://docs.example/o.pdf' })]));
+    expect(await page.page.getByRole('button', { name, exact: true }).count()).toBe(1);
+  });
 });
 
 const tapMore = (page: PageUnderTest, colour: string): Promise<void> =>
@@ -208,6 +217,20 @@ describe('colour by colour, batch by batch', () => {
       ['loadDataColorcode', 'green', '2'],
       ['loadDataColorcode', 'green', '2'],
     ]);
+  });
+
+  it.each([
+    ['the veil is taken away without a batch', (page: PageUnderTest) => page.call('showLoading', false), true],
+    ['a batch of another colour comes', (page: PageUnderTest) => page.call('setDataColorCode', answer([record({ c_status: 'after red' })], 5)), true],
+    ['the veil is put up', (page: PageUnderTest) => page.call('showLoading', true), false],
+  ])('lets a waiting "View More Cases" ask again when %s', async (_, event, again) => {
+    const page = await opened('14');
+    await page.call('setDataColorCode', answer([record({ c_status: 'ready' })], 2350));
+    await tapMore(page, 'green');
+    await event(page);
+    await tapMore(page, 'green');
+    const asked = ['loadDataColorcode', 'green', '1'];
+    expect(await page.sent()).toEqual(again ? [asked, asked] : [asked]);
   });
 
   it('still asks green\'s first batch after a further one was asked first', async () => {

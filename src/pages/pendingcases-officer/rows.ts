@@ -41,7 +41,9 @@ export function caseRows(record: Partial<ColorCodedCase>, today: Date): Markup {
   const tiles = next ? '' : String(record.next_dt ?? '').split('|').map((d) => dateTile(d, { order: 'ymd', green: true }));
   const tint = next ? ' listed' : record.active_casetype_id === '39' ? ' ma' : '';
   const badge = record.newdoc_recieved !== '0' ? html`<span class="misc_badge">${t.miscDoc}</span>` : '';
-  const order = present(record.daily_order) ? docLink(String(record.daily_order), { icon: 'pdf' }) : '';
+  const caseNo = textOf(record.case_no).trim();
+  // The icon's name says whose order it opens: without it every row's icon reads alike.
+  const order = present(record.daily_order) ? docLink(String(record.daily_order), { icon: 'pdf', about: caseNo ? `${t.dailyOrder}, ${caseNo}` : t.dailyOrder }) : '';
   const band = next ? html`<span class="next_band">${t.nextListing}<b>${formatDmy(next)}</b></span>` : '';
   return html`<tr class="case_row${tint}" data-dno="${dno}" data-dyr="${dyr}"><td><a class="case_link" role="button">${textOf(record.case_no)}</a><br>[${textOf(
     record.diary_no_rec_date,

@@ -20,6 +20,7 @@ export const texts = {
   viewMore: 'View More Cases',
   versus: 'Vs.',
   miscDoc: 'Misc. Doc.',
+  dailyOrder: 'Daily Order',
   stateName: 'State Name: ',
   lastUpdated: 'Last Updated On: ',
   nextListing: 'Next Listing Date: ',

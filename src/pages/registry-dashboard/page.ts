@@ -18,7 +18,7 @@ import {
 import { asRecord } from '../../core/shape';
 import { announceLine, initAnnouncer } from '../../ui/announce';
 import { initDashboard } from '../../ui/dashboard';
-import { append, byId, fieldValue, onTap, render, setText, toggleHidden } from '../../ui/dom';
+import { $, append, byId, fieldValue, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
 import { expose } from '../../runtime/globals';
 
@@ -92,11 +92,21 @@ export function setSection(json: string): void {
   sectionless = true;
   show('nosection');
   deskBlocks(false);
+  keepFocusShown();
+}
+
+/**
+ * A list or tile the desk's hiding took the focus from leaves it on nothing a key can reach: it
+ * goes to the first control still shown, the back arrow.
+ */
+function keepFocusShown(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body && focused.getClientRects().length === 0) $('.back_btn')?.focus();
 }
 
 function dialItem(name: string, number: string): ReturnType<typeof html> {
   const link = isDiallable(number)
-    ? html`<a class="dial" role="button" data-number="${number}">[${number}]</a> <i class="fa fa-solid fa-phone" aria-hidden="true"></i>`
+    ? html`<a class="dial" role="button" aria-label="Dial ${number.trim()}" data-number="${number}">[${number}]</a> <i class="fa fa-solid fa-phone" aria-hidden="true"></i>`
     : '';
   return html`<li>${textOf(name)} ${link}</li>`;
 }

@@ -116,6 +116,19 @@ describe('sections and branch officers', () => {
     await page.call('setTotalCasesReg', '{"total_da_cases":"12","data":[]}');
     expect([await page.text('#desk_count'), await page.visible('#nosection'), await page.visible('#main_grid')]).toEqual(['0', true, true]);
   });
+
+  it.each([
+    ['the registrar list it hid', '#registrarlist', 'back_btn'],
+    ['a tile it hid', '#main_grid .dash_tile', 'back_btn'],
+    ['nothing', null, 'BODY'],
+  ])('a list without sections leaves the focus that was on %s where a key reaches it', async (_, focused, then) => {
+    const page = await opened('SECRETARY GENERAL');
+    await page.call('setRegistrar', 'Reg One ! Registrar ! 10 ! R101 ! 9811');
+    await page.call('setTotalCasesReg', '{"total_da_cases":"3","data":[{}]}');
+    if (focused) await page.page.focus(focused);
+    await page.call('setSection', '[{"total":0}]');
+    expect(await page.eval(() => document.activeElement?.classList[0] ?? document.activeElement?.tagName)).toBe(then);
+  });
 });
 
 describe('registrars, direct lists and counts', () => {
@@ -152,7 +165,7 @@ describe('registrars, direct lists and counts', () => {
     await page.call('setBranchOfficer', 'Ravi @ 123456789 | Neha @ 1234567890');
     await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
     expect((await page.page.locator('#bolist li').allInnerTexts()).map((t) => t.trim())).toEqual(['Ravi', 'Neha [1234567890]']);
-    await page.tap('#bolist .dial');
+    await page.page.getByRole('button', { name: 'Dial 1234567890', exact: true }).click();
     expect(await page.sent()).toEqual([['dialNumber', '1234567890']]);
     await page.page.getByRole('button', { name: 'Pending Cases' }).click();
     expect(await page.sent()).toEqual([['gotoPage', 'Pending Cases', 'pendingcases_officer_official']]);
