@@ -66,6 +66,15 @@ it.each([
   expect(await page.sent()).toEqual([then]);
 });
 
+it('asks again once the page it asked for has not come for a while', async () => {
+  const page = await atPage(0);
+  await page.tap('#nextpage');
+  // Past the three seconds Prev and Next wait for their page.
+  await page.wait(3100);
+  await page.tap('#nextpage');
+  expect(await page.sent()).toEqual([['gotonextpage', 1], ['gotonextpage', 2]]);
+});
+
 it('asks for no page before the first, and takes an answer that does not parse as the end of the wait', async () => {
   const page = await atPage(0);
   // Prev is hidden on the first page; a click that reaches it anyway asks for nothing.

@@ -11,6 +11,9 @@ import { caseLabel, emptyRow, isNoAdvocateReports, recordsOf, reportRow } from '
 
 const hasNextPage = (flag: unknown): boolean => flag === 1 || flag === '1';
 
+/** How long Prev and Next wait for the page they asked for. */
+const PAGE_WAIT_MS = 3000;
+
 export function initAdvocateList(): (json: string, title: string) => void {
   const body = byId('tablebody')!;
   const current = byId<HTMLInputElement>('currentpage')!;
@@ -20,22 +23,23 @@ export function initAdvocateList(): (json: string, title: string) => void {
 
   // The page counts on from the number it last asked for: a second tap before that page came
   // would skip one (or ask for page -1), and every later number would be one off. No page comes
-  // before page 0.
-  let awaited = false;
+  // before page 0. A page that has not come in a few seconds may never come (the native part
+  // reports a failure in its own way): a tap then asks again.
+  let askedAt: number | null = null;
   function go(step: -1 | 1): void {
     const n = Number(current.value) + step;
-    if (awaited || !(n >= 0)) return;
+    if ((askedAt !== null && performance.now() - askedAt < PAGE_WAIT_MS) || !(n >= 0)) return;
     if (step < 0) android().gotoprevpage(n);
     else android().gotonextpage(n);
     current.value = String(n);
-    awaited = true;
+    askedAt = performance.now();
   }
   onTap(document.body, '#prevpage', () => go(-1));
   onTap(document.body, '#nextpage', () => go(1));
 
   return function setData(json, title) {
     // Any answer ends the wait, also one that does not parse: the next tap is the user's own.
-    awaited = false;
+    askedAt = null;
     setDataText(byId('tabletitle'), title);
     body.replaceChildren();
     const answer = cleanJson(json, 'plain');
