@@ -39,6 +39,15 @@ it.each([
   expect(await page.sent()).toEqual([['gotoLoginRegister', 'Login', 'login', label, code]]);
 });
 
+it.each(LANGUAGES)('%s has the English choices read in English, and its own texts in its own language', async (lang) => {
+  const page = await pages.open(name(lang));
+  const readIn = (selector: string): Promise<boolean[]> => page.page.locator(selector).evaluateAll((els) => els.map((el) => el.matches(':lang(en)')));
+  const choices = [...(await readIn('.choice_label')), ...(await readIn('.choice_line')), ...(await readIn('input[name="partytype"]'))];
+  expect(choices.length).toBeGreaterThan(10);
+  expect(new Set(choices)).toEqual(new Set([true]));
+  expect([...(await readIn('.topbar .title')), ...(await readIn('.submit_btn'))]).toEqual([lang === 'english', lang === 'english']);
+});
+
 it('fits a narrow phone', async () => {
   const page = await pages.open('choosetype', { width: 360 });
   expect(await page.eval(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);

@@ -11,8 +11,10 @@ export default defineFamily({
   pages: languagePages('choosetype'),
   render(entry) {
     const texts = tables[entry.lang];
+    // The choices stay English on every copy: a screen reader reads them in English.
+    const inEnglish = entry.lang === 'english' ? '' : html` lang="en"`;
     const choices = CHOICES.map(
-      (choice) => html`<label class="type_choice${hiddenOn(choice, entry.lang) ? ' hide' : ''}"><input type="radio" name="partytype" value="${choice.code}"><span class="choice_box"><span class="choice_text"><span class="choice_label">${choice.label}</span>${
+      (choice) => html`<label class="type_choice${hiddenOn(choice, entry.lang) ? ' hide' : ''}"${inEnglish}><input type="radio" name="partytype" value="${choice.code}"><span class="choice_box"><span class="choice_text"><span class="choice_label">${choice.label}</span>${
         choice.line ? html`<small class="choice_line">${choice.line}</small>` : ''
       }</span><i class="fa fa-solid fa-check tick" aria-hidden="true"></i></span></label>`,
     );

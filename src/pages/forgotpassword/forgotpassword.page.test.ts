@@ -86,17 +86,20 @@ describe('step two', () => {
     ]);
   });
 
+  // Two eyes side by side: each is named by the field it shows, so that a screen reader tells them apart.
   it.each([
-    ['#showhidepass', '#new_password'],
-    ['#showhideconfirmpass', '#confirm_password'],
-  ])('%s switches %s between masked and plain', async (eye, field) => {
+    ['#showhidepass', '#new_password', 'new password'],
+    ['#showhideconfirmpass', '#confirm_password', 'confirm password'],
+  ])('%s switches %s between masked and plain, named for the %s', async (eye, field, what) => {
     const page = await stepTwo();
+    const name = (): Promise<string | null> => page.page.getAttribute(eye, 'aria-label');
+    expect(await name()).toBe(`Show ${what}`);
     await page.tap(eye);
     expect(await page.page.getAttribute(field, 'type')).toBe('text');
     expect(await page.count(`${eye} .fa-eye-slash`)).toBe(1);
-    expect(await page.page.getAttribute(eye, 'aria-label')).toBe('Hide password');
+    expect(await name()).toBe(`Hide ${what}`);
     await page.tap(eye);
     expect(await page.page.getAttribute(field, 'type')).toBe('password');
-    expect(await page.page.getAttribute(eye, 'aria-label')).toBe('Show password');
+    expect(await name()).toBe(`Show ${what}`);
   });
 });

@@ -61,11 +61,12 @@ function validateSubmit(): void {
   if (hadFocus) byId('otp')?.focus();
 }
 
-// English only, as its texts are.
-const names = controlNames.english;
-const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('new_password'), byId('showhidepass'), names);
+// English only, as its texts are; each eye is named by its own field.
+const newNames = { ...controlNames.english, showPassword: texts.showNew, hidePassword: texts.hideNew };
+const confirmNames = { ...controlNames.english, showPassword: texts.showConfirm, hidePassword: texts.hideConfirm };
+const togglePassword = (): void => toggleMasked(byId<HTMLInputElement>('new_password'), byId('showhidepass'), newNames);
 const toggleConfirmPassword = (): void =>
-  toggleMasked(byId<HTMLInputElement>('confirm_password'), byId('showhideconfirmpass'), names);
+  toggleMasked(byId<HTMLInputElement>('confirm_password'), byId('showhideconfirmpass'), confirmNames);
 
 expose({ validateSubmit, validateNumber, registerForgetPass, togglePassword, toggleConfirmPassword });
 

@@ -17,4 +17,9 @@ export const texts = {
   needConfirm: 'Please enter Confirm Password.',
   confirmLength: 'Confirm Password must be minimum 8 digits.',
   mismatch: 'New Password and Confirm Password does not match.',
+  // The two eye buttons, each named by the field it shows or hides.
+  showNew: 'Show new password',
+  hideNew: 'Hide new password',
+  showConfirm: 'Show confirm password',
+  hideConfirm: 'Hide confirm password',
 };

@@ -27,7 +27,7 @@ export default defineFamily<Variant>({
       title: t.courtName,
       styles: traits.sheet === 'home' ? ['home'] : ['main', 'homes'],
       bodyClass: 'home_body',
-      body: homeBody(variant, t, homeMenus(variant, entry.lang, t, settings), traits, controlNames[entry.lang]),
+      body: homeBody(variant, t, homeMenus(variant, entry.lang, t, settings), traits, controlNames[entry.lang], entry.lang !== 'english'),
     };
   },
 });

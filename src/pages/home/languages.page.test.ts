@@ -83,6 +83,37 @@ describe.each(LANGS)('home_%s', (lang) => {
     expect(fonts).toContain(FONT[lang]);
   });
 
+  it('marks what it keeps in English, and only that, to be read in English', async () => {
+    const page = await pages.open(`home_${lang}`, { now: new Date(2026, 0, 20, 10, 30) });
+    await page.call('setProfile', 'Arun Kesavan', '9810000001', '', '');
+    // Each run of words read in English: the texts whose element is in English, numbers left out.
+    const english = await page.eval(() => {
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      const runs: string[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const text = node.textContent!.replace(/\s+/g, ' ').trim();
+        if (/\p{L}/u.test(text) && node.parentElement!.matches(':lang(en)')) runs.push(text);
+      }
+      return runs;
+    });
+    expect(english).toEqual([
+      'MEVO',
+      'Import',
+      'Export',
+      ...(lang === 'marathi' || lang === 'tamil' ? ['Version'] : []),
+      'Tue, January 20, 2026',
+      'Logout',
+      'Cases of interest',
+      'Cases to follow',
+      'Learned AG / SG / Law Officers',
+      'Central Law Agency',
+      'My Dashboard',
+      'JOIN VIDEO CONFERENCE',
+      'MEVO',
+      'Orvessa. All rights reserved.',
+    ]);
+  });
+
   it('sends the titles of its language, its own copies of the pages, and the English values the native part expects', async () => {
     const page = await pages.open(`home_${lang}`);
     const copy = (base: string): string => `${base}_${lang}`;

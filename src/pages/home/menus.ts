@@ -45,6 +45,8 @@ export interface Entry {
   follow?: boolean;
   /** Carries the circulars badge. */
   circularsBadge?: boolean;
+  /** The label's language, where it stays English on a home in another. */
+  lang?: 'en';
 }
 
 export interface Block {
@@ -168,6 +170,8 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
   const copy = (base: string): string => pageName(base, lang);
   const translated = lang !== 'english';
   const e = english;
+  // The entries that stay English on the language homes say so, for a screen reader's voice.
+  const inEnglish = (entry: Entry): Entry => (translated ? { ...entry, lang: 'en' } : entry);
 
   const mevoPage = page('MEVO - Indicative Notes', 'mevo');
   const circularsLink = page(t.circularsLinkTitle, 'circulars', { clearCirculars: true });
@@ -204,7 +208,7 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
         : [
             { label: 'Cases of interest', icon: 'briefcase', action: page('Cases of interest', 'mycases_md') },
             { label: 'Cases to follow', icon: 'star', follow: true, action: page('Cases to follow', 'casesifollow') },
-          ],
+          ].map(inEnglish),
     },
     {
       id: 'sd',
@@ -222,12 +226,12 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
       tiles: [
         { label: 'Learned AG / SG / Law Officers', icon: 'scale-balanced', action: page('Learned AG/SG/Law Officers', 'mycases_agsg') },
         { label: 'Central Law Agency', icon: 'building-columns', action: page('Central Law Agency Dashboard', 'mycases_cla') },
-      ],
+      ].map(inEnglish),
     },
-    { id: 'tovi', tiles: [{ label: 'My Dashboard', icon: 'chart-line', action: page('My Dashboard', 'mycases_tovi') }] },
+    { id: 'tovi', tiles: [inEnglish({ label: 'My Dashboard', icon: 'chart-line', action: page('My Dashboard', 'mycases_tovi') })] },
     {
       id: 'media-person',
-      tiles: [{ label: 'JOIN VIDEO CONFERENCE', icon: 'video', action: page('Journalist', 'mycases_court_webcast') }],
+      tiles: [inEnglish({ label: 'JOIN VIDEO CONFERENCE', icon: 'video', action: page('Journalist', 'mycases_court_webcast') })],
     },
   ];
 
@@ -251,11 +255,11 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
     { label: t.displayBoard, icon: 'tv', action: page(t.displayBoard, 'displayboard_zov_hc') },
     // The Telugu home's certified-copy entry opens the English page.
     { label: t.certifiedCopy, icon: 'copy', action: page(t.certifiedCopy, lang === 'telugu' ? 'copying' : copy('copying')) },
-    { label: 'MEVO', icon: 'book-open', action: link(a.mevo) },
+    inEnglish({ label: 'MEVO', icon: 'book-open', action: link(a.mevo) }),
     { label: t.acts, icon: 'book', action: link(a.legislation) },
     { label: t.rules, icon: 'scroll', action: call('showRulesDlog') },
-    { label: 'Import', icon: 'file-import', hidden: true, action: call('importCases') },
-    { label: 'Export', icon: 'file-export', hidden: true, action: call('exportCases') },
+    inEnglish({ label: 'Import', icon: 'file-import', hidden: true, action: call('importCases') }),
+    inEnglish({ label: 'Export', icon: 'file-export', hidden: true, action: call('exportCases') }),
     { label: t.circularsDrawer, icon: 'bullhorn', action: page(t.circularsDrawerTitle, 'circulars') },
     { label: t.practice, icon: 'landmark', action: link(practice) },
     { label: t.calendar, icon: 'calendar', action: page(t.calendar, 'calendar') },
@@ -274,7 +278,7 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
     ...(withOutside
       ? [
           { label: t.certifiedCopy, icon: 'copy', action: link(a.certifiedCopy) },
-          { label: 'MEVO', icon: 'book-open', action: link(a.mevo) },
+          inEnglish({ label: 'MEVO', icon: 'book-open', action: link(a.mevo) }),
         ]
       : []),
     { label: t.officeReport, icon: 'file-lines', action: page(t.officeReport, copy('officereport')) },

@@ -15,6 +15,7 @@ import { BLOCK_OF_TYPE, blockOf, hasBell, TRAITS, VARIANTS, type Variant } from 
 import { tables } from './texts';
 
 const COVER_MS = 1000;
+const PROFILE_TITLE = 'My Profile';
 
 const t = textsFor(tables);
 const lang = pageLang();
@@ -29,10 +30,12 @@ type Global = Record<string, (() => void) | undefined>;
 
 function showLogout(name: unknown, mobile: unknown): void {
   signedIn = true;
-  // The label reads "Logout" in English on every home.
+  // The label reads "Logout" in English on every home, and is read in English.
   setText($$('.login_text'), 'Logout');
+  for (const label of $$('.userinfo_labels')) label.lang = 'en';
   setDataText($$('.user_name'), name);
-  setDataText($$('#leftMenu .name'), name);
+  setDataText($$('#leftMenu .name_text'), name);
+  if (traits.headerProfile) setText($$('#leftMenu .name_action'), `${PROFILE_TITLE}:`);
   setDataText($$('#leftMenu .desc'), mobile);
   for (const entry of $$('.nav_logout')) entry.classList.remove('hide');
 }
@@ -160,8 +163,10 @@ onTap(document.body, '.userinfo_wrapper', (line, event) => {
   if (target.closest('.userinfo_labels') && line.contains(target)) return signedIn ? window.confirmLogout() : whoAmI();
 });
 
-onTap(document.body, '[data-header]', () => {
-  if (traits.headerProfile && signedIn) window.gotoPage('My Profile', 'profile');
+onTap(document.body, '[data-header]', (_header, event) => {
+  // The closing strip and the close button sit inside the header: they only close the drawer.
+  if ((event.target as Element).closest('.close_nav, #closeNav')) return;
+  if (traits.headerProfile && signedIn) window.gotoPage(PROFILE_TITLE, 'profile');
   else whoAmI();
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { release } from '../../../config/settings';
 import { drawnFaces } from '../../../test/drawn-faces';
+import { zoomText } from '../../../test/gates/in-page';
 import { usePages } from '../../../test/harness';
 import { labels, setDrawer, tapEntry } from './taps.test-helper';
 
@@ -93,7 +94,7 @@ describe('the 2019 homes', () => {
       await page.call('setProfile', 'Ravi &amp; Co', '9810000011');
       expect(await page.visible('#user_block')).toBe(true);
       expect(await page.textContent('.login_text')).toBe('Logout');
-      expect(await page.textContent('#leftMenu .name')).toBe('Ravi & Co');
+      expect(await page.textContent('#leftMenu .name_text')).toBe('Ravi & Co');
       expect(await page.textContent('#leftMenu .desc')).toBe('9810000011');
       await page.tap('.userinfo .welcome');
       expect(await page.sent()).toEqual([['confirmLogout']]);
@@ -194,6 +195,59 @@ describe('the 2019 homes', () => {
     await page.eval(() => (window as unknown as { letIdle: () => void }).letIdle());
     await page.page.waitForFunction(() => document.querySelector('.swiper')?.classList.contains('swiper-initialized'));
     expect(await shown()).toEqual({ ...before, started: true });
+  });
+});
+
+describe('the 2019 drawer headers', () => {
+  const WHO_AM_I = ['gotoPage', 'Who Am I ?', 'choosetype'];
+
+  it.each([
+    ['home_24_sep_19', false, WHO_AM_I, 'Login: Welcome'],
+    ['home_24_sep_19', true, ['gotoPage', 'My Profile', 'profile'], 'My Profile: Arun Kesavan'],
+    ['home_28_may_19', false, WHO_AM_I, 'Login: Welcome'],
+    ['home_28_may_19', true, WHO_AM_I, 'Login: Arun Kesavan'],
+  ])('%s, signed in %s: the closing strip only closes, tapped or by Enter; the header opens %j, its button read as %j', async (name, signedIn, opens, read) => {
+    const page = await pages.open(name);
+    if (signedIn) await page.call('setProfile', 'Arun Kesavan', '9810000001');
+    const presses = [
+      () => page.tap('.close_nav'),
+      async () => {
+        await page.page.focus('.close_nav');
+        await page.page.keyboard.press('Enter');
+      },
+    ];
+    for (const press of presses) {
+      await setDrawer(page, true);
+      await page.take();
+      await press();
+      expect(await page.sent()).toEqual([['navMenu', 'closed']]);
+    }
+    await setDrawer(page, true);
+    // Named by where it leads, and the name it shows read with it.
+    expect(await page.page.getByRole('button', { name: read, exact: true }).count()).toBe(1);
+    await page.take();
+    await page.tap('.menu_header .menu_pic');
+    await page.tap('.menu_header .name');
+    expect((await page.sent()).filter(([method]) => method !== 'navMenu')).toEqual([opens, opens]);
+  });
+});
+
+describe('home_28_may_19 with the tab bar shown', () => {
+  it.each([1, 1.3, 2])('at %s times the text, the bar leaves the footer in view at the end of the page', async (zoom) => {
+    const page = await pages.open('home_28_may_19', { width: 360, height: 640 });
+    await page.call('setProfile', 'A', '9810000001');
+    await page.page.evaluate(zoomText, zoom);
+    const end = await page.eval(() => {
+      window.scrollTo(0, document.documentElement.scrollHeight);
+      const bar = document.querySelector('.footer_tabs')!.getBoundingClientRect();
+      return { barTop: bar.top, footerEnd: document.querySelector('.footer p')!.getBoundingClientRect().bottom };
+    });
+    expect(end.footerEnd).toBeLessThanOrEqual(end.barTop);
+  });
+
+  it('keeps its room for the bar at the normal text size', async () => {
+    const page = await pages.open('home_28_may_19', { width: 360 });
+    expect(await page.eval(() => getComputedStyle(document.querySelector('main.home')!).paddingBottom)).toBe('64px');
   });
 });
 

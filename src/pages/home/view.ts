@@ -3,7 +3,7 @@
 import { html, type Markup } from '../../ui/html';
 import type { Action, Block, Entry, HomeMenus, Traits, Variant } from './menus';
 import type { ControlNames } from '../names';
-import type { Texts } from './texts';
+import { english, type Texts } from './texts';
 
 /** The data attributes that say what a tap on an entry sends. */
 export function actionAttrs(action: Action | undefined): Markup {
@@ -22,29 +22,36 @@ export function actionAttrs(action: Action | undefined): Markup {
 
 const icon = (name: string | undefined): Markup => (name ? html`<i class="fa fa-solid fa-${name}" aria-hidden="true"></i>` : html``);
 
+/** An English line on a home in another language, so that a screen reader reads it in English. */
+const EN = html` lang="en"`;
+const langOf = (entry: Entry): Markup => (entry.lang ? html` lang="${entry.lang}"` : html``);
+
 function tile(entry: Entry): Markup {
-  return html`<a class="tile${entry.action ? '' : ' inert'}"${actionAttrs(entry.action)}>${icon(entry.icon)}<span class="label">${entry.label}${
+  return html`<a class="tile${entry.action ? '' : ' inert'}"${langOf(entry)}${actionAttrs(entry.action)}>${icon(entry.icon)}<span class="label">${entry.label}${
     entry.sub ? html`<br><small>${entry.sub}</small>` : ''
   }</span>${entry.follow ? html`<span class="folllow_count hide">0</span>` : ''}</a>`;
 }
 
 /** The drawer every home shares: header, entries, and the version line the runtime fills. */
-export function drawer(t: Texts, entries: readonly Entry[], traits: Traits, names: ControlNames): Markup {
+export function drawer(t: Texts, entries: readonly Entry[], traits: Traits, names: ControlNames, translated: boolean): Markup {
   const tappable = traits.headerProfile || traits.headerChooseType;
   // The header holds the close controls, so the button that the header's tap stands for is its
-  // name line: one control never sits inside another.
+  // name line: one control never sits inside another. It is read as where it leads, then the name
+  // it shows ("My Profile: Arun Kesavan"); the script changes the first part on sign-in.
   const header = tappable ? html` data-header="1"` : html``;
-  const nameRole = tappable ? html` role="button"` : html``;
+  const nameText = html`<span class="name_text">${t.welcomeDrawer}</span>`;
+  const nameLine = tappable
+    ? html`<div class="name" role="button"><span class="screen_reader name_action">${t.login}:</span> ${nameText}</div>`
+    : html`<div class="name">${nameText}</div>`;
   const items = entries.map(
     (entry) =>
-      html`<li${entry.hidden && !entry.className ? html` class="hide"` : entry.className ? html` class="${entry.className} hide"` : ''}><a${actionAttrs(
+      html`<li${entry.hidden && !entry.className ? html` class="hide"` : entry.className ? html` class="${entry.className} hide"` : ''}><a${langOf(entry)}${actionAttrs(
         entry.action,
       )}>${icon(entry.icon)} <span>${entry.label}</span></a></li>`,
   );
-  return html`<nav id="leftMenu" class="shut" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt=""><div class="name"${nameRole}>${
-    t.welcomeDrawer
-  }</div><div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="${names.closeMenu}"></button><a id="closeNav" role="button" aria-label="${names.closeMenu}">×</a></div>
-<ul>${items}<li class="version_line">${t.version} <span class="version"></span></li></ul></nav>
+  const version = translated && t.version === english.version ? html`<span${EN}>${t.version}</span>` : t.version;
+  return html`<nav id="leftMenu" class="shut" aria-label="${names.menu}"><div class="menu_header"${header}><img class="menu_pic" src="img/logo.svg" alt="">${nameLine}<div class="desc">${t.guest}</div><button type="button" class="close_nav" aria-label="${names.closeMenu}"></button><a id="closeNav" role="button" aria-label="${names.closeMenu}">×</a></div>
+<ul>${items}<li class="version_line">${version} <span class="version"></span></li></ul></nav>
 <div class="black_overlay"></div>`;
 }
 
@@ -54,10 +61,11 @@ function topBar(t: Texts, names: ControlNames): Markup {
   }</span></h1><button type="button" class="nav_btn" aria-label="${names.menu}" aria-expanded="false" aria-controls="leftMenu"><i class="fa fa-solid fa-bars" aria-hidden="true"></i></button></header>`;
 }
 
-function userLine(t: Texts, traits: Traits, names: ControlNames): Markup {
+function userLine(t: Texts, traits: Traits, names: ControlNames, translated: boolean): Markup {
+  // The date line is written in English on every home.
   return html`<div class="userinfo_wrapper"><i class="fa fa-solid fa-circle-user user_icon" aria-hidden="true"></i><div class="userinfo"><div class="welcome">${
     t.welcomeLine
-  } <span class="user_name"></span></div>${traits.dateLine ? html`<div class="datetime"></div>` : ''}</div>
+  } <span class="user_name"></span></div>${traits.dateLine ? html`<div class="datetime"${translated ? EN : ''}></div>` : ''}</div>
 <a class="userinfo_labels" role="button"><span class="login_text">${t.login}</span> <i class="fa fa-solid fa-lock" aria-hidden="true"></i></a>
 <div class="userinfo_icons hide"><a class="notification hide" role="button"><i class="fa fa-solid fa-bell notif" aria-hidden="true"></i><span class="screen_reader">${names.notifications}</span><span class="count"></span></a><a class="power" role="button" aria-label="${
     t.logout
@@ -101,7 +109,8 @@ function marquee(): Markup {
   return html`<div class="marquee_wrapper showPDF hide" role="button"><span class="marquee_label">Latest</span><div class="marquee"><span class="marquee_text"></span></div></div>`;
 }
 
-export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: Traits, names: ControlNames): Markup {
+/** `translated`: the home is in another language than English. */
+export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: Traits, names: ControlNames, translated: boolean): Markup {
   const grid = (id: string, heading: string | null, entries: readonly Entry[]): Markup =>
     entries.length
       ? html`${heading ? html`<h2 class="grid_heading">${heading}</h2>` : ''}<div id="${id}" class="grid_menu">${entries.map(tile)}</div>`
@@ -109,16 +118,16 @@ export function homeBody(variant: Variant, t: Texts, menus: HomeMenus, traits: T
   return html`<div class="white_overlay"></div>
 ${topBar(t, names)}
 ${traits.marquee ? marquee() : ''}
-${drawer(t, menus.drawer, traits, names)}
+${drawer(t, menus.drawer, traits, names, translated)}
 <main class="home" data-variant="${variant}">
 ${traits.slider ? slider() : ''}
-${userLine(t, traits, names)}
+${userLine(t, traits, names, translated)}
 ${blocks(menus.blocks, t, menus.publicBlock)}
 ${grid('main_grid', menus.features.length || menus.lowerRow.length ? t.eServices : null, menus.services)}
 ${menus.lowerRow.length ? html`<div class="grid_menu bottom_grids">${menus.lowerRow.map(tile)}</div>` : ''}
 ${grid('secondary_grid', t.keyFeatures, menus.features)}
 ${linksRow(menus.linksRow)}
-<footer class="footer"><img class="footer_pic" src="img/footer-court.svg" alt=""><p>© <span class="year"></span> ${t.courtName}. All rights reserved.</p></footer>
+<footer class="footer"><img class="footer_pic" src="img/footer-court.svg" alt=""><p${translated ? EN : ''}>© <span class="year"></span> ${t.courtName}. All rights reserved.</p></footer>
 </main>
 ${tabBar(menus.tabBar)}`;
 }

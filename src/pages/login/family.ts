@@ -2,8 +2,8 @@ import { defineFamily, languagePages } from '../family';
 import { controlNames } from '../names';
 import { topbar } from '../chrome';
 import { partyTypeArea } from '../party-type';
-import { html } from '../../ui/html';
-import { tables } from './texts';
+import { html, type Markup } from '../../ui/html';
+import { english, tables } from './texts';
 
 // The password field carries no length cap on any copy: whatever password registration or reset
 // accepts must be typeable here.
@@ -12,6 +12,10 @@ export default defineFamily({
   pages: languagePages('login'),
   render(entry) {
     const t = tables[entry.lang];
+    // A copy keeps some texts in English (the one-time-password step on every copy, a word or two
+    // on some): they are read in English.
+    const inEnglish = (text: string, englishText: string): Markup =>
+      entry.lang !== 'english' && text === englishText ? html` lang="en"` : html``;
     return {
       title: t.title,
       styles: ['main', 'forms', 'login'],
@@ -26,7 +30,7 @@ ${partyTypeArea()}
 <label for="password">${t.passwordLabel}</label>
 <div class="input_row"><input type="password" id="password" autocomplete="current-password"><a class="showhidepass" role="button" aria-label="${controlNames[entry.lang].showPassword}"><i class="fa fa-solid fa-eye" aria-hidden="true"></i></a></div>
 </div>
-<div class="field otp_wrapper hide">
+<div class="field otp_wrapper hide"${inEnglish(t.otpLabel, english.otpLabel)}>
 <label for="onetimepassword">${t.otpLabel}</label>
 <div class="input_row"><input type="password" id="onetimepassword" maxlength="4" autocomplete="one-time-code"></div>
 </div>
@@ -34,7 +38,7 @@ ${partyTypeArea()}
 <a id="btn_login" class="btn_primary hide" role="button">${t.login}</a>
 <a id="btn_login_cla" class="btn_primary hide" role="button">${t.login}</a>
 <div class="form_links">
-<a class="reset_link" role="button">${t.reset}</a>
+<a class="reset_link" role="button"${inEnglish(t.reset, english.reset)}>${t.reset}</a>
 <p><a id="signup_link" role="button">${t.signupPrompt} <b>${t.signupWord}</b></a></p>
 <p><a id="forgotpass" role="button">${t.forgot}</a></p>
 </div>

@@ -230,3 +230,14 @@ it.each(LANGUAGES)('%s shows its own texts, the English one-time-password label,
   const width = await page.eval(() => document.documentElement.scrollWidth);
   expect(width).toBeLessThanOrEqual(390);
 });
+
+// A screen reader reads the page in its own language's voice, and what stays English in English.
+it.each(LANGUAGES.filter((lang) => lang !== 'english'))('%s reads in English only what it shows in English', async (lang) => {
+  const page = await login(lang);
+  const inEnglish = await page.eval(() =>
+    ['label[for="mobile"]', 'label[for="password"]', 'label[for="onetimepassword"]', '#onetimepassword', '#btn_validate', '#btn_login', '.reset_link', '#signup_link', '#forgotpass'].filter(
+      (selector) => document.querySelector(selector)!.matches(':lang(en)'),
+    ),
+  );
+  expect(inEnglish).toEqual(['label[for="onetimepassword"]', '#onetimepassword', ...(lang === 'marathi' ? ['.reset_link'] : [])]);
+});

@@ -63,6 +63,19 @@ describe('mevo drawing', () => {
     expect(await page.sent()).toEqual([['gotoPage', 'PDF', 'https://docs.example/mevo/2.html?x="a"&y=1']]);
   });
 
+  it('names each document icon with its card: the case number, else the date of decision', async () => {
+    const page = await drawn([...NOTES, note(4, { case_no: ' ', order_date: '01-12-2026' })]);
+    const read = await page.page.locator('.mevo_item').evaluateAll((items) =>
+      items.map((item) => [item.querySelector('.viewpdf')!.getAttribute('aria-label'), item.querySelector('.mevo_case')!.firstChild!.textContent!.trim()]),
+    );
+    expect(read).toEqual([
+      ['PDF, C.A. No. 1/2025', 'C.A. No. 1/2025'],
+      ['PDF, C.A. No. 2/2025', 'C.A. No. 2/2025'],
+      ['PDF, C.A. No. 3/2025', 'C.A. No. 3/2025'],
+      ['PDF, 01-12-2026', ''],
+    ]);
+  });
+
   it('opens the case of a tapped case number', async () => {
     const page = await drawn();
     await page.page.locator('.mevo_case').nth(2).click();

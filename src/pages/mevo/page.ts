@@ -16,10 +16,14 @@ let notes: Partial<MevoNote>[] = [];
 
 const raw = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
+// A list of notes read as "PDF, PDF, PDF" says nothing: each icon is read with its card's case
+// number, or the date of decision where the note has none.
+const aboutOf = (note: Partial<MevoNote>): string => textOf(note.case_no).trim() || textOf(note.order_date).trim();
+
 function card(note: Partial<MevoNote>, i: number): Markup {
   return html`<article class="mevo_item" data-i="${i}">
 <button type="button" class="mevo_case">${textOf(note.case_no)} <span class="dno">[D.No. ${textOf(note.dno)}/${textOf(note.dyr)}]</span></button>
-<div class="mevo_caption"><p>${textOf(note.caption)}</p>${docLink(raw(note.filename), { icon: 'pdf', attribute: 'data-file' })}</div>
+<div class="mevo_caption"><p>${textOf(note.caption)}</p>${docLink(raw(note.filename), { icon: 'pdf', attribute: 'data-file', about: aboutOf(note) })}</div>
 <div class="mevo_footer">
 <div class="party"><span class="label">${t.petitioner}</span> <b>${textOf(note.pet_name)}</b></div>
 <div class="party"><span class="label">${t.respondent}</span> <b>${textOf(note.rest_name)}</b></div>
