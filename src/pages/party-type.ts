@@ -4,8 +4,9 @@
 import { $ } from '../ui/dom';
 import { html, textOf, type Markup } from '../ui/html';
 
+/** The label is English on every copy ("Please wait..", then the type the native part names), and read so. */
 export function partyTypeArea(placeholder = 'Please wait..'): Markup {
-  return html`<div class="register_wrapper"><span class="label">${placeholder}</span><input type="hidden" class="value" value=""></div>`;
+  return html`<div class="register_wrapper"><span class="label" lang="en">${placeholder}</span><input type="hidden" class="value" value=""></div>`;
 }
 
 /**

@@ -235,9 +235,9 @@ it.each(LANGUAGES)('%s shows its own texts, the English one-time-password label,
 it.each(LANGUAGES.filter((lang) => lang !== 'english'))('%s reads in English only what it shows in English', async (lang) => {
   const page = await login(lang);
   const inEnglish = await page.eval(() =>
-    ['label[for="mobile"]', 'label[for="password"]', 'label[for="onetimepassword"]', '#onetimepassword', '#btn_validate', '#btn_login', '.reset_link', '#signup_link', '#forgotpass'].filter(
+    ['.register_wrapper .label', 'label[for="mobile"]', 'label[for="password"]', 'label[for="onetimepassword"]', '#onetimepassword', '#btn_validate', '#btn_login', '.reset_link', '#signup_link', '#forgotpass'].filter(
       (selector) => document.querySelector(selector)!.matches(':lang(en)'),
     ),
   );
-  expect(inEnglish).toEqual(['label[for="onetimepassword"]', '#onetimepassword', ...(lang === 'marathi' ? ['.reset_link'] : [])]);
+  expect(inEnglish).toEqual(['.register_wrapper .label', 'label[for="onetimepassword"]', '#onetimepassword', ...(lang === 'marathi' ? ['.reset_link'] : [])]);
 });
