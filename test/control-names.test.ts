@@ -87,16 +87,19 @@ describe.each([
   ['officereport_hindi', '#single_date'],
   ['causelist_telugu', '#causelistdate'],
 ] as const)('%s', (name, field) => {
-  it("names its calendar's month and year menus in its own language", async () => {
+  it('names its calendar, its arrows and its month and year menus in its own language', async () => {
     const entry = manifest.find((e) => e.name === name)!;
     const page = await loaded(entry);
     const named = await closing(page, async () => {
       if (name.startsWith('officereport')) await page.page.selectOption('#search_by', 'daywise');
       await page.tap(field);
       await page.page.locator('.vc .dp-month').first().waitFor();
-      return page.eval(() => ['.dp-month', '.dp-year'].map((s) => document.querySelector(`.vc ${s}`)?.getAttribute('aria-label')));
+      return page.eval(() =>
+        ['', '[data-vc-arrow="prev"]', '[data-vc-arrow="next"]', '.dp-month', '.dp-year'].map((s) => document.querySelector(`.vc:not([data-vc-calendar-hidden]) ${s}`.trim())?.getAttribute('aria-label')),
+      );
     });
-    expect(named).toEqual([controlNames[entry.lang].month, controlNames[entry.lang].year]);
+    const names = controlNames[entry.lang];
+    expect(named).toEqual([names.calendar, names.previousMonth, names.nextMonth, names.month, names.year]);
   });
 });
 

@@ -1,5 +1,6 @@
 // The names our own icon controls are read by: a control drawn as a glyph or a picture has no
 // text of its own, so a screen reader reads this name instead, in the page's language.
+import type { PickerNames } from '../ui/picker-names';
 import type { Lang } from './family';
 
 export const english = {
@@ -19,6 +20,9 @@ export const english = {
   close: 'Close',
   month: 'Month',
   year: 'Year',
+  calendar: 'Calendar',
+  previousMonth: 'Previous month',
+  nextMonth: 'Next month',
   user: 'User',
   noResults: 'No results found',
 };
@@ -42,6 +46,9 @@ const hindi: ControlNames = {
   close: 'बंद करें',
   month: 'माह',
   year: 'वर्ष',
+  calendar: 'कैलेंडर',
+  previousMonth: 'पिछला माह',
+  nextMonth: 'अगला माह',
   user: 'उपयोगकर्ता',
   noResults: 'कोई परिणाम नहीं मिला',
 };
@@ -63,6 +70,9 @@ const kannada: ControlNames = {
   close: 'ಮುಚ್ಚಿ',
   month: 'ತಿಂಗಳು',
   year: 'ವರ್ಷ',
+  calendar: 'ಕ್ಯಾಲೆಂಡರ್',
+  previousMonth: 'ಹಿಂದಿನ ತಿಂಗಳು',
+  nextMonth: 'ಮುಂದಿನ ತಿಂಗಳು',
   user: 'ಬಳಕೆದಾರ',
   noResults: 'ಯಾವುದೇ ಫಲಿತಾಂಶಗಳು ಕಂಡುಬಂದಿಲ್ಲ',
 };
@@ -84,6 +94,9 @@ const marathi: ControlNames = {
   close: 'बंद करा',
   month: 'महिना',
   year: 'वर्ष',
+  calendar: 'दिनदर्शिका',
+  previousMonth: 'मागील महिना',
+  nextMonth: 'पुढील महिना',
   user: 'वापरकर्ता',
   noResults: 'कोणतेही परिणाम आढळले नाहीत',
 };
@@ -105,6 +118,9 @@ const tamil: ControlNames = {
   close: 'மூடு',
   month: 'மாதம்',
   year: 'ஆண்டு',
+  calendar: 'நாட்காட்டி',
+  previousMonth: 'முந்தைய மாதம்',
+  nextMonth: 'அடுத்த மாதம்',
   user: 'பயனர்',
   noResults: 'முடிவுகள் எதுவும் கிடைக்கவில்லை',
 };
@@ -126,14 +142,17 @@ const telugu: ControlNames = {
   close: 'మూసివేయి',
   month: 'నెల',
   year: 'సంవత్సరం',
+  calendar: 'క్యాలెండర్',
+  previousMonth: 'మునుపటి నెల',
+  nextMonth: 'తదుపరి నెల',
   user: 'వినియోగదారు',
   noResults: 'ఫలితాలు ఏవీ కనుగొనబడలేదు',
 };
 
 export const controlNames: Record<Lang, ControlNames> = { english, hindi, kannada, marathi, tamil, telugu };
 
-/** The names of a date picker's month and year menus in the page's language. */
-export function menuNames(lang: Lang): { month: string; year: string } {
-  const { month, year } = controlNames[lang];
-  return { month, year };
+/** The names of a date picker's parts in the page's language: its month and year menus, itself and its arrows. */
+export function menuNames(lang: Lang): Required<PickerNames> {
+  const { month, year, calendar, previousMonth, nextMonth } = controlNames[lang];
+  return { month, year, calendar, previousMonth, nextMonth };
 }

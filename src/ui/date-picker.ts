@@ -14,6 +14,7 @@
 // focus going back to the field after a pick are the library's own.
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
+import type { PickerNames } from './picker-names';
 import { calendarNames, formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
 import {
   clampInto,
@@ -50,8 +51,8 @@ export interface DatePickerOptions {
   weekdaysOnly?: boolean;
   /** Month and year menus in the header. */
   menus?: boolean;
-  /** The menus' names, in the page's language; English by default. */
-  menuNames?: { month: string; year: string };
+  /** The names of the menus, the calendar and its arrows, in the page's language; English by default. */
+  menuNames?: PickerNames;
   /** How far the year menu reaches around the current year; cut to the window. */
   years?: YearSpan;
   /**
@@ -83,6 +84,17 @@ export interface DatePicker {
 }
 
 const DEFAULT_YEARS: YearSpan = { back: 70, ahead: 10 };
+/** The calendar's own names in the page's language, where it has them; the library's English otherwise. */
+function partNames(names: PickerNames | undefined): Options['labels'] {
+  if (!names?.calendar) return undefined;
+  return {
+    application: names.calendar,
+    navigation: names.calendar,
+    ...(names.previousMonth ? { arrowPrev: { month: names.previousMonth } } : {}),
+    ...(names.nextMonth ? { arrowNext: { month: names.nextMonth } } : {}),
+  };
+}
+
 // The library's own span of dates, kept where neither the window nor a year menu sets one.
 const LIBRARY_MIN = new Date(1970, 0, 1);
 const LIBRARY_MAX = new Date(2470, 11, 31);
@@ -163,6 +175,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       positionToInput: 'auto',
       firstWeekday: 0,
       locale: calendarNames(),
+      labels: partNames(options.menuNames),
       selectedTheme: 'light',
       dateToday: base,
       // The arrows stop at the window's months, also when only some days can be picked: the

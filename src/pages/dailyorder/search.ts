@@ -23,7 +23,7 @@ const blank = (value: string): boolean => value.trim() === '';
  */
 export function initOrderSearch(kind: SearchKind, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
   const texts = readScriptTexts($('.order_form'), SCRIPT_TEXTS);
-  const PICKER = { menus: true, menuNames: { month: texts.month, year: texts.year } };
+  const PICKER = { menus: true, menuNames: texts };
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });

@@ -1,21 +1,17 @@
 // The markup of the daily-order and judgment searches: the mode list and one row per field, each
 // row shown or hidden by the mode. The judgment search also shows its Reportable row.
 import { html, type Markup } from '../../ui/html';
+import { PICKER_TEXTS, type PickerNames } from '../../ui/picker-names';
 import { scriptTextsAttr } from '../../ui/script-texts';
 import type { Texts } from './texts';
 
 export type SearchKind = 'orders' | 'judgments';
 
 /** The texts the script shows itself: its messages and the names of the date menus. */
-export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', 'needJudge', 'month', 'year'] as const;
+export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', 'needJudge', ...PICKER_TEXTS] as const;
 /** The older judgment search's messages. */
 export const OLD_SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary'] as const;
 
-/** The names of the date picker's month and year menus. */
-export interface MenuNames {
-  month: string;
-  year: string;
-}
 
 /** The rows each mode shows, by row id; every other row is hidden, its value kept and sent. */
 export function rowsFor(kind: SearchKind): Record<string, readonly string[]> {
@@ -36,7 +32,7 @@ function row(id: string, label: Markup | string, field: Markup, shown: boolean, 
 }
 
 /** `noResults` is what the searchable lists say when a search finds nothing, in the page's language. */
-export function searchForm(texts: Texts, kind: SearchKind, menus: MenuNames, noResults: string): Markup {
+export function searchForm(texts: Texts, kind: SearchKind, menus: Required<PickerNames>, noResults: string): Markup {
   const shown = new Set(rowsFor(kind).judgeName);
   const is = (id: string): boolean => shown.has(id);
   return html`<div class="order_form" ${scriptTextsAttr({ ...texts, ...menus }, SCRIPT_TEXTS)}>

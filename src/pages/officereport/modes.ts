@@ -1,7 +1,8 @@
 // The modes of the office-report search: the rows each shows and the title token it sends.
+import { PICKER_TEXTS } from '../../ui/picker-names';
 
 /** The texts the script shows itself: the case form's messages and the names of the date menus. */
-export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', 'month', 'year'] as const;
+export const SCRIPT_TEXTS = ['needCaseType', 'needCaseNumber', 'needDiary', ...PICKER_TEXTS] as const;
 
 export const ROWS = ['caseType', 'casenumber', 'diaryNumber', 'caseYear', 'single_date'] as const;
 

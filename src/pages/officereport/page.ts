@@ -18,7 +18,7 @@ const caseType = plainDropdown(byId<HTMLSelectElement>('caseType')!);
 const years = byId<HTMLSelectElement>('caseYear')!;
 plainDropdown(years).append(yearList(new Date()).map((y) => ({ value: y, label: y })));
 years.selectedIndex = 0;
-const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: { month: texts.month, year: texts.year } });
+const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: texts });
 
 function showRows(mode: string): void {
   const shown = MODE_ROWS[mode] ?? [];
