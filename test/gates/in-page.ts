@@ -345,3 +345,23 @@ export function overlappingTexts(layer?: string): string[] {
   }
   return problems;
 }
+
+/**
+ * Where a bar fixed at the foot of the screen stands (`selector`), at the top of the page and
+ * scrolled to its end, and how far down the last line of `main` then reaches.
+ */
+export function footAndLastLine(selector: string): { screen: number; atTop: number; atEnd: number; barTop: number; last: number } {
+  const bar = (): DOMRect => document.querySelector(selector)!.getBoundingClientRect();
+  window.scrollTo(0, 0);
+  const atTop = Math.round(bar().bottom);
+  window.scrollTo(0, document.documentElement.scrollHeight);
+  let last = 0;
+  const walker = document.createTreeWalker(document.querySelector('main')!, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) last = Math.max(last, rect.bottom);
+  }
+  return { screen: innerHeight, atTop, atEnd: Math.round(bar().bottom), barTop: Math.round(bar().top), last: Math.round(last) };
+}

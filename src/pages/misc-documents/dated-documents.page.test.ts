@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zoomText } from '../../../test/gates/in-page';
+import { footAndLastLine, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 import { efiled, ia, lines, ma, NOW, other, shownTexts, TODAY_DMY, TODAY_YMD, YESTERDAY_YMD } from './docs.fixture';
 
@@ -175,23 +175,9 @@ describe('the counter-filed documents of high courts and ministries', () => {
     await page.call('setData', JSON.stringify([{ other_docs: Array.from({ length: docs }, () => other()) }]));
     if (zoom > 1) await page.page.evaluate(zoomText, zoom);
     await page.shown();
-    const { screen, atTop, atEnd, legendTop, last } = await page.eval(() => {
-      const legend = (): DOMRect => document.querySelector('.docs_legend')!.getBoundingClientRect();
-      window.scrollTo(0, 0);
-      const atTop = Math.round(legend().bottom);
-      window.scrollTo(0, document.documentElement.scrollHeight);
-      let last = 0;
-      const walker = document.createTreeWalker(document.querySelector('main')!, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
-        const range = document.createRange();
-        range.selectNodeContents(node);
-        for (const rect of range.getClientRects()) last = Math.max(last, rect.bottom);
-      }
-      return { screen: innerHeight, atTop, atEnd: Math.round(legend().bottom), legendTop: Math.round(legend().top), last: Math.round(last) };
-    });
+    const { screen, atTop, atEnd, barTop, last } = await page.page.evaluate(footAndLastLine, '.docs_legend');
     expect([atTop, atEnd]).toEqual([screen, screen]);
-    expect(last).toBeLessThanOrEqual(legendTop);
+    expect(last).toBeLessThanOrEqual(barTop);
   });
 
   it('shows "Under Construction" for the e-filings until the next e-filing answer', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { zoomText } from '../../../test/gates/in-page';
+import { footAndLastLine, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
@@ -143,27 +143,6 @@ describe("a ministry's pending cases", () => {
   });
 });
 
-/**
- * Where the footer stands on the screen, at the top of the page and scrolled to its end, and how
- * far down the last line of the lists then reaches.
- */
-const footerAndLastLine = (page: PageUnderTest) =>
-  page.eval(() => {
-    const footer = (): DOMRect => document.querySelector('footer')!.getBoundingClientRect();
-    window.scrollTo(0, 0);
-    const atTop = Math.round(footer().bottom);
-    window.scrollTo(0, document.documentElement.scrollHeight);
-    let last = 0;
-    const walker = document.createTreeWalker(document.querySelector('main')!, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.textContent?.trim() || !node.parentElement?.checkVisibility()) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const rect of range.getClientRects()) last = Math.max(last, rect.bottom);
-    }
-    return { screen: innerHeight, atTop, atEnd: Math.round(footer().bottom), footerTop: Math.round(footer().top), last: Math.round(last) };
-  });
-
 describe('the footer', () => {
   it.each([
     ['pendingcases_hc', 1, 1],
@@ -175,9 +154,9 @@ describe('the footer', () => {
     await page.call('setData', answer(Array.from({ length: cases }, () => pendingCase())));
     if (zoom > 1) await page.page.evaluate(zoomText, zoom);
     await page.shown();
-    const { screen, atTop, atEnd, footerTop, last } = await footerAndLastLine(page);
+    const { screen, atTop, atEnd, barTop, last } = await page.page.evaluate(footAndLastLine, 'footer');
     expect([atTop, atEnd]).toEqual([screen, screen]);
-    expect(last).toBeLessThanOrEqual(footerTop);
+    expect(last).toBeLessThanOrEqual(barTop);
   });
 });
 
