@@ -13,7 +13,7 @@ beforeAll(async () => {
   mkdirSync(join(distDir, 'fixtures'), { recursive: true });
   await build({
     stdin: {
-      contents: "import './calendar-bundled'; import { datePicker } from './date-picker'; Object.assign(window, { datePicker });",
+      contents: "import './calendar-bundled'; import { datePicker } from './date-picker'; import { monthMenus } from './date-menus'; Object.assign(window, { datePicker, monthMenus });",
       resolveDir: import.meta.dirname,
       loader: 'ts',
     },
@@ -28,7 +28,8 @@ beforeAll(async () => {
 // Wednesday 29 January 2025.
 const NOW = new Date(2025, 0, 29, 10, 30);
 
-type Setup = Omit<DatePickerOptions, 'dayLook' | 'onPick' | 'onClose'> & { looks?: Record<string, { className?: string; title?: string }> };
+/** A picker's options as a fixture passes them into the page: `menus` says whether it has the menus. */
+type Setup = Omit<DatePickerOptions, 'dayLook' | 'onPick' | 'onClose' | 'menus'> & { menus?: boolean; looks?: Record<string, { className?: string; title?: string }> };
 
 /** A fixture with a field and an inline box; the picker's events are logged on window.events. */
 async function picker(where: 'field' | 'inline', setup: Setup): Promise<PageUnderTest> {
@@ -46,10 +47,11 @@ async function picker(where: 'field' | 'inline', setup: Setup): Promise<PageUnde
     ([target, options]) => {
       const w = window as unknown as Record<string, unknown> & { events: unknown[] };
       w.events = [];
-      const { looks, ...rest } = options as Setup;
+      const { looks, menus, ...rest } = options as Setup;
       const make = w.datePicker as (el: HTMLElement, o: DatePickerOptions) => unknown;
       w.picker = make(document.getElementById(target as string)!, {
         ...rest,
+        menus: menus ? (w.monthMenus as DatePickerOptions['menus']) : undefined,
         dayLook: looks ? (d) => looks[`${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`] : undefined,
         onPick: (text) => w.events.push(['pick', text]),
         onClose: (text, picked) => w.events.push(['close', text, picked]),

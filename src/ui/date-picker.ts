@@ -14,13 +14,13 @@
 // focus going back to the field after a pick are the library's own.
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
+import type { MenuHost, MonthMenus } from './date-menus';
 import type { PickerNames } from './picker-names';
-import { calendarNames, formatDmy, formatYmd, MONTHS_SHORT, parseDmy, parseYmd } from '../core/dates';
+import { calendarNames, formatDmy, formatYmd, parseDmy, parseYmd } from '../core/dates';
 import {
   clampInto,
   dayOf,
   inWindow,
-  monthRange,
   today as deviceToday,
   windowOf,
   yearRange,
@@ -49,10 +49,12 @@ export interface DatePickerOptions {
   max?: DateBound | null;
   /** Offer only Monday to Friday. */
   weekdaysOnly?: boolean;
-  /** Month and year menus in the header. */
-  menus?: boolean;
-  /** The names of the menus, the calendar and its arrows, in the page's language; English by default. */
+  /** Month and year menus in the header (`monthMenus`). */
+  menus?: MonthMenus;
+  /** The names of the menus in the page's language; English by default. */
   menuNames?: PickerNames;
+  /** The calendar's own names in the page's language (`calendarLabels`); the library's English by default. */
+  labels?: Options['labels'];
   /** How far the year menu reaches around the current year; cut to the window. */
   years?: YearSpan;
   /**
@@ -84,17 +86,6 @@ export interface DatePicker {
 }
 
 const DEFAULT_YEARS: YearSpan = { back: 70, ahead: 10 };
-/** The calendar's own names in the page's language, where it has them; the library's English otherwise. */
-function partNames(names: PickerNames | undefined): Options['labels'] {
-  if (!names?.calendar) return undefined;
-  return {
-    application: names.calendar,
-    navigation: names.calendar,
-    ...(names.previousMonth ? { arrowPrev: { month: names.previousMonth } } : {}),
-    ...(names.nextMonth ? { arrowNext: { month: names.nextMonth } } : {}),
-  };
-}
-
 // The library's own span of dates, kept where neither the window nor a year menu sets one.
 const LIBRARY_MIN = new Date(1970, 0, 1);
 const LIBRARY_MAX = new Date(2470, 11, 31);
@@ -148,6 +139,9 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     });
   }
 
+  /** What the month and year menus, where the picker has them, ask of it. */
+  const menuHost: MenuHost = { shown: () => shownSpan(), names: options.menuNames };
+
   /** The days the library may show: the window, and with menus also the year span. */
   function shownSpan(): { min: Date; max: Date } {
     if (!options.menus) return { min: bounds.min ?? LIBRARY_MIN, max: bounds.max ?? LIBRARY_MAX };
@@ -175,7 +169,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       positionToInput: 'auto',
       firstWeekday: 0,
       locale: calendarNames(),
-      labels: partNames(options.menuNames),
+      labels: options.labels,
       selectedTheme: 'light',
       dateToday: base,
       // The arrows stop at the window's months, also when only some days can be picked: the
@@ -211,11 +205,11 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       },
       onInit: (self) => {
         placePopup(self);
-        decorate(self);
+        options.menus?.(self, menuHost);
       },
-      onUpdate: (self) => decorate(self),
+      onUpdate: (self) => options.menus?.(self, menuHost),
       onClickArrow: (self) => {
-        syncMenus(self);
+        options.menus?.(self, menuHost);
         keepArrowFocus(self);
       },
       onShow: (self) => {
@@ -322,66 +316,6 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     else focusDay();
   }
 
-  /** Puts the month and year menus into the header, in place of the library's labels. */
-  function decorate(self: Calendar): void {
-    if (!options.menus) return;
-    const header = self.context.mainElement.querySelector<HTMLElement>('[data-vc-header="content"]');
-    if (!header) return;
-    let menus = header.querySelector<HTMLElement>('.dp-menus');
-    if (!menus) {
-      menus = document.createElement('span');
-      menus.className = 'dp-menus';
-      const month = document.createElement('select');
-      month.className = 'dp-month';
-      month.setAttribute('aria-label', options.menuNames?.month ?? 'Month');
-      const year = document.createElement('select');
-      year.className = 'dp-year';
-      year.setAttribute('aria-label', options.menuNames?.year ?? 'Year');
-      menus.append(month, year);
-      header.append(menus);
-      header.classList.add('dp-with-menus');
-      // The month shown is drawn anew, its header and menus with it: the focus goes on in the
-      // new menu of the kind in use, so that a keyboard steps on through the months.
-      const go = (event: Event): void => {
-        const menu = event.currentTarget as HTMLSelectElement;
-        const focused = document.activeElement === menu;
-        moveTo(self, Number(year.value), Number(month.value));
-        if (focused && !menu.isConnected) self.context.mainElement.querySelector<HTMLSelectElement>(`.${menu.className}`)?.focus();
-      };
-      month.addEventListener('change', go);
-      year.addEventListener('change', go);
-    }
-    syncMenus(self);
-  }
-
-  function syncMenus(self: Calendar): void {
-    const menus = self.context.mainElement.querySelector('.dp-menus');
-    if (!menus) return;
-    const month = menus.querySelector<HTMLSelectElement>('.dp-month')!;
-    const year = menus.querySelector<HTMLSelectElement>('.dp-year')!;
-    const shown = shownSpan();
-    const limits: DateWindow = { min: shown.min, max: shown.max };
-    const [firstYear, lastYear] = [shown.min.getFullYear(), shown.max.getFullYear()];
-    const current = self.context.selectedYear;
-    fillSelect(year, range(firstYear, lastYear).map((y) => [String(y), String(y)]), String(current));
-    const [firstMonth, lastMonth] = monthRange(current, limits);
-    fillSelect(
-      month,
-      range(firstMonth, lastMonth).map((m) => [String(m), MONTHS_SHORT[m]!]),
-      String(self.context.selectedMonth),
-    );
-  }
-
-  /** Shows a month chosen from the menus, kept inside the days the calendar may show. */
-  function moveTo(self: Calendar, year: number, month: number): void {
-    const shown = shownSpan();
-    const view = clampInto(new Date(year, month, 1), shown);
-    self.set(
-      { selectedYear: view.getFullYear(), selectedMonth: view.getMonth() as Options['selectedMonth'] },
-      { dates: false, year: true, month: true, time: false, locale: false },
-    );
-  }
-
   function setValue(value: DateBound | null): void {
     const day = windowOf(value, null, base).min;
     chosen = day ? clampInto(day, bounds) : null;
@@ -465,27 +399,4 @@ export function gapsBetween(days: readonly Date[], span: { min: Date; max: Date 
     from = addDay(day, 1);
   }
   return gaps;
-}
-
-function range(first: number, last: number): number[] {
-  const list: number[] = [];
-  for (let n = first; n <= last; n++) list.push(n);
-  return list;
-}
-
-/** Rewrites a select's options as text, keeping the chosen one. */
-function fillSelect(select: HTMLSelectElement, entries: [string, string][], chosen: string): void {
-  const same =
-    select.options.length === entries.length && entries.every(([value], i) => select.options[i]!.value === value);
-  if (!same) {
-    select.replaceChildren(
-      ...entries.map(([value, label]) => {
-        const option = document.createElement('option');
-        option.value = value;
-        option.textContent = label;
-        return option;
-      }),
-    );
-  }
-  select.value = chosen;
 }

@@ -2,17 +2,19 @@
 // others in dd-mm-yyyy. The translated pages offer the all-courts list one week ahead where the
 // English page offers two; the older form offers every day and a month of all-courts lists.
 import type { DatePickerOptions } from '../../ui/date-picker';
+import { calendarLabels } from '../../ui/picker-names';
 import type { Lang } from '../family';
 import { menuNames } from '../names';
+import { monthMenus } from '../../ui/date-menus';
 
 export type CalendarField = 'causelistdate' | 'advancecauselistdate' | 'allcourtscauselistdate';
 
-export type Calendar = Pick<DatePickerOptions, 'pattern' | 'min' | 'max' | 'weekdaysOnly' | 'menus' | 'menuNames' | 'years'>;
+export type Calendar = Pick<DatePickerOptions, 'pattern' | 'min' | 'max' | 'weekdaysOnly' | 'menus' | 'menuNames' | 'labels' | 'years'>;
 
 const YEARS = { back: 70, ahead: 10 };
 
 export function calendars(lang: Lang, old: boolean): Record<CalendarField, Calendar> {
-  const common = { menus: true, menuNames: menuNames(lang), years: YEARS, weekdaysOnly: !old };
+  const common = { menus: monthMenus, menuNames: menuNames(lang), labels: calendarLabels(menuNames(lang)), years: YEARS, weekdaysOnly: !old };
   return {
     causelistdate: { ...common, pattern: 'dd-mm-yy', min: null, max: '+14' },
     advancecauselistdate: { ...common, pattern: 'yy-mm-dd', min: '+7', max: '+14' },

@@ -7,6 +7,7 @@ import { searchToken } from '../../core/orders';
 import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { datePicker } from '../../ui/date-picker';
+import { calendarLabels } from '../../ui/picker-names';
 import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { dropdownById } from '../../ui/dropdown';
 import { textOf } from '../../ui/html';
@@ -14,6 +15,7 @@ import { readScriptTexts } from '../../ui/script-texts';
 import { fillYears } from '../../ui/year-list';
 import { caseTypeSetter } from '../casesearch/search-form';
 import { rowsFor, SCRIPT_TEXTS, type SearchKind } from './view';
+import { monthMenus } from '../../ui/date-menus';
 
 const blank = (value: string): boolean => value.trim() === '';
 
@@ -23,7 +25,7 @@ const blank = (value: string): boolean => value.trim() === '';
  */
 export function initOrderSearch(kind: SearchKind, request: 'submitDailyOrder' | 'submitJudgments', send: (...args: OrderSearchArgs) => void): void {
   const texts = readScriptTexts($('.order_form'), SCRIPT_TEXTS);
-  const PICKER = { menus: true, menuNames: texts };
+  const PICKER = { menus: monthMenus, menuNames: texts, labels: calendarLabels(texts) };
   const caseType = dropdownById('caseType', { search: true });
   const judge = dropdownById('judge', { search: true });
   const mode = dropdownById('search_by', { search: false });

@@ -17,6 +17,7 @@ import { html, textOf, type Markup } from '../../ui/html';
 import { foundText, initResultFilter } from '../../ui/result-filter';
 import { efilingBlock, iaBlock, maNoRecordRow, maRow, noRecordBlock, otherBlock, sectionGroup, shown, type RecordOptions } from './records';
 import { DOCS_VARIANTS, type DocsVariant } from './variants';
+import { monthMenus } from '../../ui/date-menus';
 
 const variant = ($('main.misc_documents')?.dataset.variant ?? 'tovi') as DocsVariant;
 const config = DOCS_VARIANTS[variant];
@@ -252,7 +253,7 @@ onTap(document.body, '.section_head', (head) => {
 if (dateField && config.date) {
   const send = config.date;
   datePicker(dateField, {
-    menus: true,
+    menus: monthMenus,
     onClose: (date) => {
       if (send === 'documents') requestDocuments();
       else android()[send](date);

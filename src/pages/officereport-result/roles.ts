@@ -10,6 +10,7 @@ import { html, textOf, type Markup } from '../../ui/html';
 import { announceTotal, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { settings } from '../../settings';
 import { emptyRow, groupsOf, isNoReports, itemLabel, recordsOf, reportRow, roleCaseLabel, type OfficeReportRecord } from './records';
+import { monthMenus } from '../../ui/date-menus';
 
 type Role = 'oo' | 'hc' | 'md';
 
@@ -26,7 +27,7 @@ export function initRoleList(role: Role): (json: string, title: string) => void 
 
   // Each closing of the picker asks for that day, also when the day did not change.
   datePicker(byId<HTMLInputElement>('or_date')!, {
-    menus: true,
+    menus: monthMenus,
     dayLook: (day) => (isWeekend(day) ? { className: 'weekend' } : undefined),
     onClose: (date) => android()[request[role]](date),
   });

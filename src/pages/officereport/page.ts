@@ -2,6 +2,7 @@
 // sent with the mode's title token.
 import { android } from '../../bridge';
 import { datePicker } from '../../ui/date-picker';
+import { calendarLabels } from '../../ui/picker-names';
 import { plainDropdown } from '../../ui/plain-dropdown';
 import { $, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { readScriptTexts } from '../../ui/script-texts';
@@ -10,6 +11,7 @@ import { PUBLIC_MODES } from '../casesearch/form-view';
 import { yearList } from '../../core/dates';
 import { caseTypeSetter, checkCaseForm } from '../casesearch/case-checks';
 import { MODE_ROWS, ROWS, SCRIPT_TEXTS, titleToken } from './modes';
+import { monthMenus } from '../../ui/date-menus';
 
 const texts = readScriptTexts($('.officereport_form'), SCRIPT_TEXTS);
 
@@ -18,7 +20,7 @@ const caseType = plainDropdown(byId<HTMLSelectElement>('caseType')!);
 const years = byId<HTMLSelectElement>('caseYear')!;
 plainDropdown(years).append(yearList(new Date()).map((y) => ({ value: y, label: y })));
 years.selectedIndex = 0;
-const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: true, menuNames: texts });
+const day = datePicker(byId<HTMLInputElement>('single_date')!, { max: 0, menus: monthMenus, menuNames: texts, labels: calendarLabels(texts) });
 
 function showRows(mode: string): void {
   const shown = MODE_ROWS[mode] ?? [];

@@ -16,6 +16,7 @@ import { html, join, textOf, type Markup } from '../../ui/html';
 import { caseCell, orderFields, roleDates, valueRows, type OrderFields } from '../../ui/order-cells';
 import { announceTotal, initResultFilter, writeTotal } from '../../ui/result-filter';
 import { roleList, type RoleList } from './variants';
+import { monthMenus } from '../../ui/date-menus';
 
 const config: RoleList = roleList(document.documentElement.dataset.page ?? '') ?? { kind: 'orders', user: 'strip', mattersOf: false, advocate: true };
 const list = byId('result_list')!;
@@ -90,7 +91,7 @@ export function viewCase(dno: string, dyr: string): void {
 if (config.picker) {
   const { field, request } = config.picker;
   datePicker(byId(field)!, {
-    menus: true,
+    menus: monthMenus,
     min: null,
     max: null,
     dayLook: (day) => (isWeekend(day) ? { className: 'weekend' } : undefined),
