@@ -4,8 +4,8 @@
 // event. It pops up under a read-only field, or sits inline in any other element.
 //
 // What the library leaves to us, done here: writing the field in the pattern, the month and year
-// menus (native selects in the calendar's header, the year span cut to the window), resolving
-// offsets, the starting value moved into the window, per-day class and title as attributes (never
+// menus where a page asks for them (`monthMenus` in date-menus.ts: native selects in the
+// calendar's header, the year span cut to the window), resolving offsets, the starting value moved into the window, per-day class and title as attributes (never
 // markup), the close event fired once per opening, and closing after a pick.
 //
 // The pop-up also works by keyboard in the order of the screen: it sits in the page right after its
