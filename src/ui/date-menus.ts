@@ -1,14 +1,16 @@
 // The month and year menus a date picker may carry in its header, in place of the library's
 // labels: native selects, the year span cut to the days the calendar may show. They stand apart
 // from the picker, so that the inline calendars of list dates, which have none, load without them.
-import type { Calendar, Options } from 'vanilla-calendar-pro';
+import type { Calendar } from 'vanilla-calendar-pro';
 import { MONTHS_SHORT } from '../core/dates';
-import { clampInto, monthRange } from '../core/date-window';
+import { monthRange } from '../core/date-window';
 import type { PickerNames } from './picker-names';
 
-/** What the menus ask of their picker: the days it may show, and the menus' names. */
+/** What the menus ask of their picker: the days it may show, a month to show, and the menus' names. */
 export interface MenuHost {
   shown(): { min: Date; max: Date };
+  /** Shows a month, kept inside the days the calendar may show. */
+  showMonth(self: Calendar, year: number, month: number): void;
   names?: PickerNames;
 }
 
@@ -36,7 +38,7 @@ export const monthMenus: MonthMenus = (self, host) => {
     const go = (event: Event): void => {
       const menu = event.currentTarget as HTMLSelectElement;
       const focused = document.activeElement === menu;
-      moveTo(self, host, Number(year.value), Number(month.value));
+      host.showMonth(self, Number(year.value), Number(month.value));
       if (focused && !menu.isConnected) self.context.mainElement.querySelector<HTMLSelectElement>(`.${menu.className}`)?.focus();
     };
     month.addEventListener('change', go);
@@ -57,15 +59,6 @@ function syncMenus(self: Calendar, host: MenuHost, menus: HTMLElement): void {
     month,
     range(firstMonth, lastMonth).map((m) => [String(m), MONTHS_SHORT[m]!]),
     String(self.context.selectedMonth),
-  );
-}
-
-/** Shows a month chosen from the menus, kept inside the days the calendar may show. */
-function moveTo(self: Calendar, host: MenuHost, year: number, month: number): void {
-  const view = clampInto(new Date(year, month, 1), host.shown());
-  self.set(
-    { selectedYear: view.getFullYear(), selectedMonth: view.getMonth() as Options['selectedMonth'] },
-    { dates: false, year: true, month: true, time: false, locale: false },
   );
 }
 

@@ -115,6 +115,23 @@ describe('inline calendar of list dates', () => {
     await expect.poll(focused).toBe('next');
   });
 
+  it('goes on by the arrow keys past the month shown, to the nearest list date, inside the window', async () => {
+    const page = await picker('inline', LIST);
+    const focusedDay = (): Promise<string | undefined> => page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
+    await page.page.locator('.vc [data-vc-date="2025-01-24"] button').focus();
+    await page.page.keyboard.press('ArrowDown');
+    await expect.poll(focusedDay).toBe('2025-02-03');
+    await page.page.keyboard.press('ArrowRight');
+    await expect.poll(focusedDay).toBe('2025-02-21');
+    // The window ends with February: its last list date keeps the focus.
+    await page.page.keyboard.press('ArrowRight');
+    await page.wait(50);
+    expect(await focusedDay()).toBe('2025-02-21');
+    await page.page.keyboard.press('ArrowLeft');
+    await page.page.keyboard.press('ArrowLeft');
+    await expect.poll(focusedDay).toBe('2025-01-24');
+  });
+
   it('writes a day title as text and never as markup', async () => {
     const title = '<img src=x onerror=alert(1)> "Holiday" & more';
     const page = await picker('inline', { looks: { '2025-01-30': { title, className: 'holiday  faded' } } });
@@ -178,6 +195,18 @@ describe('pop-up on a field', () => {
       expect(await page.page.locator(`.vc [data-vc-date="${day}"]`).count()).toBe(1);
       expect(await page.eval(() => document.activeElement?.className)).toBe(menu.slice(1));
     }
+  });
+
+  it('goes on by the arrow keys from the last weekday of a month to the first of the next', async () => {
+    const page = await picker('field', { weekdaysOnly: true, value: '31-01-2025', max: '+30' });
+    await page.page.locator('#field').focus();
+    await page.page.keyboard.press('Enter');
+    const focusedDay = (): Promise<string | undefined> => page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
+    await expect.poll(focusedDay).toBe('2025-01-31');
+    await page.page.keyboard.press('ArrowRight');
+    await expect.poll(focusedDay).toBe('2025-02-03');
+    await page.page.keyboard.press('Enter');
+    expect(await events(page)).toEqual([['pick', '03-02-2025'], ['close', '03-02-2025', true]]);
   });
 
   it('moves the chosen day into a new window, to its nearer end', async () => {

@@ -139,8 +139,17 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     });
   }
 
+  /** Shows a month, kept inside the days the calendar may show. */
+  function showMonth(self: Calendar, year: number, month: number): void {
+    const view = clampInto(new Date(year, month, 1), shownSpan());
+    self.set(
+      { selectedYear: view.getFullYear(), selectedMonth: view.getMonth() as Options['selectedMonth'] },
+      { dates: false, year: true, month: true, time: false, locale: false },
+    );
+  }
+
   /** What the month and year menus, where the picker has them, ask of it. */
-  const menuHost: MenuHost = { shown: () => shownSpan(), names: options.menuNames };
+  const menuHost: MenuHost = { shown: () => shownSpan(), showMonth, names: options.menuNames };
 
   /** The days the library may show: the window, and with menus also the year span. */
   function shownSpan(): { min: Date; max: Date } {
@@ -206,6 +215,7 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       onInit: (self) => {
         placePopup(self);
         options.menus?.(self, menuHost);
+        self.context.mainElement.addEventListener('keydown', (event) => stepPastMonth(self, event), true);
       },
       onUpdate: (self) => options.menus?.(self, menuHost),
       onClickArrow: (self) => {
@@ -263,6 +273,34 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const top = (below ? inputBox.bottom : inputBox.top - popup.offsetHeight) - frame.top - box.clientTop + box.scrollTop;
     popup.style.left = `${left}px`;
     popup.style.top = `${top}px`;
+  }
+
+  /**
+   * The library's arrow keys move between the days of the month shown that can be picked, and stop
+   * at its first and last: there they go on into the month before or after, inside the days the
+   * calendar may show, to the nearest day of it that can be picked. The library moves first, so a
+   * key it moved by is left to it.
+   */
+  function stepPastMonth(self: Calendar, event: KeyboardEvent): void {
+    const step = ({ ArrowLeft: -1, ArrowRight: 1, ArrowUp: -7, ArrowDown: 7 } as Record<string, number>)[event.key];
+    const button = event.target instanceof HTMLElement ? event.target : null;
+    const day = parseYmd(button?.closest<HTMLElement>('[data-vc-date]')?.dataset.vcDate ?? '');
+    if (!step || !button || !day) return;
+    window.setTimeout(() => {
+      if (document.activeElement !== button || !button.isConnected) return;
+      const goal = addDay(day, step);
+      const month = new Date(day.getFullYear(), day.getMonth() + Math.sign(step), 1);
+      const shown = shownSpan();
+      if (month > shown.max || new Date(month.getFullYear(), month.getMonth() + 1, 0) < shown.min) return;
+      showMonth(self, month.getFullYear(), month.getMonth());
+      options.menus?.(self, menuHost);
+      const popup = self.context.mainElement;
+      const days = [...popup.querySelectorAll<HTMLElement>('[data-vc-date-month="current"]:not([data-vc-date-disabled])')];
+      const distance = (cell: HTMLElement): number => Math.abs((parseYmd(cell.dataset.vcDate ?? '')?.getTime() ?? Infinity) - goal.getTime());
+      const nearest = days.reduce<HTMLElement | null>((best, cell) => (best && distance(best) <= distance(cell) ? best : cell), null);
+      // A month without such a day leaves the focus on its arrow, to go on from.
+      (nearest?.querySelector<HTMLElement>('[data-vc-date-btn]') ?? popup.querySelector<HTMLElement>(`[data-vc-arrow="${step > 0 ? 'next' : 'prev'}"]`))?.focus();
+    }, 0);
   }
 
   /**
