@@ -69,6 +69,19 @@ function animate(el: HTMLElement, keyframes: Keyframe[], ms: number): Animation 
 
 const fadingOut = new WeakSet<HTMLElement>();
 
+
+/** Marks `chosen` of a row of tabs as the one chosen, to the eye (`active`) and to a screen reader (`aria-pressed`). */
+export function chooseTab(tabs: Iterable<Element>, chosen: Element): void {
+  for (const tab of tabs) {
+    tab.classList.toggle('active', tab === chosen);
+    tab.setAttribute('aria-pressed', String(tab === chosen));
+  }
+}
+
+/** Keeps an element's height, as it changes, in a custom property of `holder` that a sheet sizes other boxes by. */
+export function keepHeight(el: HTMLElement, holder: HTMLElement, property: string): void {
+  new ResizeObserver(() => holder.style.setProperty(property, `${el.offsetHeight}px`)).observe(el);
+}
 /**
  * Fades an element in over `ms`, displaying it as `display`. An element already shown stays as it
  * is; one that is fading out turns back from where it has got to.

@@ -7,7 +7,7 @@ import { asRecord } from '../../core/shape';
 import { datePicker } from '../../ui/date-picker';
 import { dateTile, splitDocField, tileDate } from '../../ui/date-tile';
 import { docIcon, openDocument } from '../../ui/doc-link';
-import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';
+import { $, $$, byId, chooseTab, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import { initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
@@ -72,10 +72,7 @@ export function initOlderHome(): void {
     android().viewCase(textOf(m.d_no), textOf(m.d_yr));
   });
   onTap(document.body, '.proj_tab', (tab) => {
-    for (const other of $$('.proj_tab')) {
-      other.classList.toggle('active', other === tab);
-      other.setAttribute('aria-pressed', String(other === tab));
-    }
+    chooseTab($$('.proj_tab'), tab);
     toggleHidden(byId('listed_panel'), tab.dataset.panel !== 'listed');
     toggleHidden(byId('proposed_panel'), tab.dataset.panel === 'listed');
   });

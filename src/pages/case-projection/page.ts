@@ -9,7 +9,7 @@ import { drawBarChart } from '../../ui/bar-chart';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { announceLine, initAnnouncer } from '../../ui/announce';
 import { initDocLinks } from '../../ui/doc-link';
-import { $, $$, byId, onTap, render, setText, toggleHidden } from '../../ui/dom';
+import { $, $$, byId, chooseTab, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
 import { initResultFilter } from '../../ui/result-filter';
 import { expose } from '../../runtime/globals';
@@ -189,10 +189,7 @@ declare global {
 function initProjection(): void {
   onTap(document.body, '.proj_tab', (tab) => {
     const listedTab = tab.dataset.panel === 'listed';
-    for (const other of $$('.proj_tab')) {
-      other.classList.toggle('active', other === tab);
-      other.setAttribute('aria-pressed', String(other === tab));
-    }
+    chooseTab($$('.proj_tab'), tab);
     toggleHidden(byId('listed_panel'), !listedTab);
     toggleHidden(byId('chart-container'), !listedTab);
     toggleHidden(byId('proposed_panel'), listedTab);

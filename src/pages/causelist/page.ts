@@ -2,7 +2,7 @@
 import { android } from '../../bridge';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
 import { plainDropdown } from '../../ui/plain-dropdown';
-import { $, $$, byId, fieldValue, onTap, toggleHidden } from '../../ui/dom';
+import { $, $$, byId, chooseTab, fieldValue, onTap, toggleHidden } from '../../ui/dom';
 import { pageLang, textsFor } from '../texts';
 import { calendars, type CalendarField } from './calendars';
 import { tables } from './texts';
@@ -22,10 +22,7 @@ for (const field of Object.keys(windows) as CalendarField[])
 
 onTap<HTMLElement>(document.body, '.minitabs [data-type]', (tab) => {
   const type = tab.dataset.type ?? '';
-  for (const other of $$('.minitabs [data-type]')) {
-    other.classList.toggle('active', other === tab);
-    other.setAttribute('aria-pressed', String(other === tab));
-  }
+  chooseTab($$('.minitabs [data-type]'), tab);
   for (const panel of PANELS) toggleHidden(byId(`${panel}_fields`), panel !== type);
   byId<HTMLInputElement>('listtype')!.value = type;
 });

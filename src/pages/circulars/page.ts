@@ -2,7 +2,7 @@
 // publication date that opens the document.
 import { cleanJson } from '../../core/json';
 import { asRecord, asText, isRecord } from '../../core/shape';
-import { $, append, byId } from '../../ui/dom';
+import { $, append, byId, keepHeight } from '../../ui/dom';
 import { dateTile, tileDate } from '../../ui/date-tile';
 import { addressInput, circularAddress, docIcon, initDocLinks } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
@@ -47,9 +47,7 @@ export function setData(data: string, ids: string): void {
 // the place of the scroll buttons above the bar follow its height (style.css).
 function followLegendHeight(): void {
   const bar = $('.legend_bar');
-  if (!bar) return;
-  const root = document.documentElement;
-  new ResizeObserver(() => root.style.setProperty('--legend-height', `${bar.offsetHeight}px`)).observe(bar);
+  if (bar) keepHeight(bar, document.documentElement, '--legend-height');
 }
 
 // Result pages with follow icons take this call; rows here have none.

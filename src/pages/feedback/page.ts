@@ -3,7 +3,7 @@
 // sending, so sending again sends again.
 import { android } from '../../bridge';
 import { expose } from '../../runtime/globals';
-import { $$, byId, fieldValue, on, onTap } from '../../ui/dom';
+import { $$, byId, fieldValue, keepHeight, on, onTap } from '../../ui/dom';
 import { textsFor } from '../texts';
 import { tables, type Texts } from './texts';
 
@@ -90,7 +90,7 @@ function grow(box: HTMLTextAreaElement): void {
 function followLabelHeights(): void {
   for (const label of $$('.float_field label')) {
     const field = label.parentElement;
-    if (field) new ResizeObserver(() => field.style.setProperty('--label-height', `${label.offsetHeight}px`)).observe(label);
+    if (field) keepHeight(label, field, '--label-height');
   }
 }
 

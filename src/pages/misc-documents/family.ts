@@ -75,7 +75,7 @@ function panel(tab: DocsTab, config: DocsConfig, first: boolean): Markup {
 function body(variant: DocsVariant): Markup {
   const config = DOCS_VARIANTS[variant];
   const legend = config.legend
-    ? html`<footer class="docs_legend">The docs displayed in Efiling are between today and a week back. The Counter Filed docs are based on 'Select Date'.</footer>`
+    ? html`<footer class="docs_legend foot_note">The docs displayed in Efiling are between today and a week back. The Counter Filed docs are based on 'Select Date'.</footer>`
     : '';
   return html`${topbar(TITLE)}
 ${loadingVeil()}
@@ -102,7 +102,7 @@ export default defineFamily<DocsVariant>({
       title: TITLE,
       styles: ['main', 'picker', 'dashboard', 'misc-documents'],
       body: body(variant),
-      ...(DOCS_VARIANTS[variant].legend ? { bodyClass: 'with_legend' } : {}),
+      ...(DOCS_VARIANTS[variant].legend ? { bodyClass: 'with_foot_note' } : {}),
     };
   },
 });

@@ -10,7 +10,7 @@ import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { announce } from '../../ui/announce';
 import { datePicker } from '../../ui/date-picker';
-import { $, $$, append, byId, fieldValue, onTap, render, setText } from '../../ui/dom';
+import { $, $$, append, byId, chooseTab, fieldValue, onTap, render, setText } from '../../ui/dom';
 import { plainDropdown } from '../../ui/plain-dropdown';
 import { initDocLinks } from '../../ui/doc-link';
 import { html, textOf, type Markup } from '../../ui/html';
@@ -262,10 +262,7 @@ if (dateField && config.date) {
 }
 
 onTap(document.body, '.doc_tab', (tab) => {
-  for (const other of $$('.doc_tab')) {
-    other.classList.toggle('active', other === tab);
-    other.setAttribute('aria-pressed', String(other === tab));
-  }
+  chooseTab($$('.doc_tab'), tab);
   for (const panel of $$('.doc_panel')) panel.classList.toggle('hide', panel.dataset.panel !== tab.dataset.tab);
 });
 

@@ -57,13 +57,13 @@ export default defineFamily<PendingVariant>({
     return {
       title: TITLE,
       styles: ['main', 'dashboard', 'pending-cases'],
-      ...(variant === 'old' ? {} : { bodyClass: 'with_footer' }),
+      ...(variant === 'old' ? {} : { bodyClass: 'with_foot_note' }),
       body: html`${topbar(TITLE)}
 ${loadingVeil()}
 <main class="page pending_cases" data-variant="${variant}">
 ${variant === 'old' ? oneList() : twoLists(variant)}
 </main>
-${variant === 'old' ? '' : html`<footer class="pending_footer">Cases displayed in order of Last Listing Date or Proposed Future Listing Date.</footer>`}
+${variant === 'old' ? '' : html`<footer class="pending_footer foot_note">Cases displayed in order of Last Listing Date or Proposed Future Listing Date.</footer>`}
 ${scrollButtons()}`,
     };
   },

@@ -8,7 +8,7 @@ import { asList, asRecord } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { settings } from '../../settings';
 import { settleOnFailure } from '../../runtime/entry';
-import { $, $$, append, byId, onTap, render, setText } from '../../ui/dom';
+import { $, $$, append, byId, chooseTab, onTap, render, setText } from '../../ui/dom';
 import { initDocLinks } from '../../ui/doc-link';
 import { html, join, type Markup } from '../../ui/html';
 import { initResultFilter, writeTotal } from '../../ui/result-filter';
@@ -96,10 +96,7 @@ if (variant === 'old') {
 
   onTap(document.body, '.list_tab', (tab) => {
     const chosen = tab.dataset.list;
-    for (const other of $$('.list_tab')) {
-      other.classList.toggle('active', other === tab);
-      other.setAttribute('aria-pressed', String(other === tab));
-    }
+    chooseTab($$('.list_tab'), tab);
     for (const list of LISTS) {
       table(list)?.classList.toggle('hide', list !== chosen);
       $(`.counter[data-list="${list}"]`)?.classList.toggle('hide', list !== chosen);
@@ -110,10 +107,7 @@ if (variant === 'old') {
   onTap(document.body, '.misc_tab', (tab) => {
     const box = tab.closest('.acc_body');
     if (!box) return;
-    for (const other of $$('.misc_tab', box)) {
-      other.classList.toggle('active', other === tab);
-      other.setAttribute('aria-pressed', String(other === tab));
-    }
+    chooseTab($$('.misc_tab', box), tab);
     for (const doc of $$('.misc_doc', box)) doc.classList.toggle('hide', doc.dataset.type !== tab.dataset.type);
   });
 

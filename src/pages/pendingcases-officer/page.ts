@@ -7,7 +7,7 @@ import { COLOR_CODES, parseColorCounts, type ColorCode } from '../../core/regist
 import { asList, asRecord } from '../../core/shape';
 import { wholeNumber } from '../../core/text';
 import { initDocLinks } from '../../ui/doc-link';
-import { $, $$, byId, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
+import { $, $$, byId, chooseTab, fadeIn, fadeOut, fieldValue, onTap, render, append, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf, type Markup } from '../../ui/html';
 import { modal, type Modal } from '../../ui/modal';
 import { settleOnFailure } from '../../runtime/entry';
@@ -174,19 +174,16 @@ export function setUnassignedCases(json: string): void {
   );
 }
 
-function chooseTab(tab: HTMLElement): void {
+function showColour(tab: HTMLElement): void {
   const colour = tab.dataset.colour as ColorCode;
-  for (const other of $$('.colour_tab')) {
-    other.classList.toggle('active', other === tab);
-    other.setAttribute('aria-pressed', String(other === tab));
-  }
+  chooseTab($$('.colour_tab'), tab);
   // The table takes the last search while it is still out of the layout.
   filter.opening(colour);
   for (const c of COLOURS) toggleHidden(byId(`wrap_${c}`), c !== colour);
   if (fieldValue('usertype') === BRANCH_OFFICER) loadData(colour, '0');
 }
 
-onTap(document.body, '.colour_tab', chooseTab);
+onTap(document.body, '.colour_tab', showColour);
 onTap(document.body, '.case_link', (link) => {
   const row = link.closest<HTMLElement>('tr');
   if (row) viewCase(row.dataset.dno ?? '', row.dataset.dyr ?? '');
