@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { colourCounts, parseSections } from '../../../src/core/registry';
 import type { HostContext } from '../context';
-import { colourBatch, projectionEvents, proposedMatters, sectionsOf } from '../sample/administration';
-import { administrationHandlers } from './administration';
+import { colourBatch, countAnswer, projectionEvents, proposedMatters, sectionsOf } from '../sample/administration';
+import { administrationHandlers, administrationLoaders } from './administration';
 
 /** A host that records what the handlers do, and runs their later answers on demand. */
 function recordingHost(): { ctx: HostContext; calls: unknown[][]; flush(): void } {
@@ -10,6 +10,7 @@ function recordingHost(): { ctx: HostContext; calls: unknown[][]; flush(): void 
   const queue: (() => void)[] = [];
   const subjects: Record<string, string> = {};
   const ctx = {
+    inject: () => undefined,
     later: (fn: () => void) => queue.push(fn),
     call: (fn: string, ...args: unknown[]) => calls.push([fn, ...args]),
     open: (page: string, title: string) => calls.push(['open', page, title]),
@@ -57,6 +58,28 @@ describe('the registry\'s answers', () => {
     const answer = JSON.parse(colourBatch('green', batch)) as { data: { c_status: string }[]; total_da_cases: number };
     expect([answer.data.length, answer.total_da_cases]).toEqual([size, total]);
     expect(answer.data.every((c) => c.c_status === 'ready')).toBe(true);
+  });
+});
+
+describe('a desk\'s pending cases', () => {
+  const load = (ctx: HostContext): void =>
+    administrationLoaders.find((l) => Array.isArray(l.match) && l.match.includes('pendingcases_officer_official'))!.load(ctx, { page: 'pendingcases_officer_official', title: '' });
+
+  // The dashboard sends zeros for a dealing assistant's desk: put over the list, they would read 0.
+  it.each([
+    ['a branch officer', 'pending_colorcode', ['setData', 'setCounts', 'setUnassignedCases']],
+    ['a dealing assistant', 'pending', ['setData']],
+  ])('of %s are the list, and the dashboard\'s totals only where they count it', (_who, searchby, entries) => {
+    const { ctx, calls } = recordingHost();
+    const handlers = administrationHandlers(ctx);
+    handlers.getOfficerOfficial(searchby, 'E1701', '17', '21');
+    handlers.setColorCodeCounts(0, 0, 0, 0, 0);
+    load(ctx);
+    expect(calls.map((c) => c[0])).toEqual(entries);
+    if (searchby === 'pending') {
+      const listed = (JSON.parse(String(calls[0]![1])) as { data: unknown[] }).data.length;
+      expect(JSON.parse(countAnswer('pending', 'E1701', '17', '21'))).toMatchObject({ total_da_cases: String(listed) });
+    }
   });
 });
 

@@ -6,12 +6,12 @@ import type { HostContext, Loader } from '../context';
 import { ownAccount } from '../owners';
 import {
   actualCauseList,
+  branchOfficerCounts,
   caseOfficers,
   colourBatch,
   coramAnswer,
   countAnswer,
   deskCases,
-  deskCounts,
   ownSections,
   projectionEvents,
   proposedMatters,
@@ -152,11 +152,15 @@ export const administrationLoaders: Loader[] = [
     load(ctx) {
       const branchOfficer = (ctx.subject('deskUsertype') ?? '14') === '14';
       ctx.inject({ usertype: branchOfficer ? '14' : '17', mattersof: ctx.subject('desk') ?? '' });
-      // The list first, then the desk's totals: the counters show the last writer, and a branch
-      // officer's first answer holds the red cases only.
+      // The list first, then a branch officer's totals: the counters show the last writer, and his
+      // first answer holds the red cases only. A dealing assistant's list is the whole desk, and
+      // counts itself; the dashboard has no colour totals for it (it sends zeros), which would
+      // put 0 over the cases listed.
       ctx.call('setData', deskCases(branchOfficer));
-      ctx.call('setCounts', ctx.subject('colorCounts') ?? deskCounts(branchOfficer));
-      if (branchOfficer) ctx.call('setUnassignedCases', unassignedCases());
+      if (branchOfficer) {
+        ctx.call('setCounts', ctx.subject('colorCounts') ?? branchOfficerCounts());
+        ctx.call('setUnassignedCases', unassignedCases());
+      }
     },
   },
   {

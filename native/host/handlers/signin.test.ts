@@ -59,6 +59,21 @@ describe('one-time-password login', () => {
   });
 });
 
+describe('the law officers', () => {
+  // They have no choice of their own: they come in by the one they share with the ministries.
+  it.each([
+    ['ministry-department', 'home'],
+    ['aor', 'dialog: This mobile number is not registered as aor.'],
+  ])('sign in by the code %s: %s', (code, outcome) => {
+    const host = fakeHost();
+    host.android.validateToServer('9810000009', 'AbCdEfGhIj', code);
+    const sent = host.ctx.store.get<{ otp: string } | null>(OTP_KEY, null);
+    if (sent) host.android.registerToServer('9810000009', code, 'digest', sent.otp);
+    expect(host.done.at(-1)).toBe(outcome);
+    expect(host.user()?.usertype).toBe(outcome === 'home' ? 'cla' : undefined);
+  });
+});
+
 it('keeps the chosen type for the login page and the language for its home', () => {
   const host = fakeHost('choosetype');
   host.android.gotoLoginRegister('Login', 'login', 'Journalist', 'media-person');

@@ -3,6 +3,7 @@ import type { SigninRequests } from '../../../src/bridge/signin';
 import { sha512Hex } from '../../../src/core/credentials';
 import { LANGUAGES, type Lang } from '../../../src/pages/family';
 import type { HostContext, Loader } from '../context';
+import type { Account } from '../sample/accounts';
 import { checkOtp, issueOtp } from '../otp';
 import {
   DEFAULT_TYPE,
@@ -35,12 +36,21 @@ function chosenLabel(ctx: HostContext, code: string): string {
   return chosen && chosen.code === code && chosen.label ? chosen.label : code;
 }
 
+// The law officers have no choice of their own on the user-type page: they sign in by the
+// "Attorney General, Solicitor General" choice, whose code they share with the ministries.
+const ALSO_ACCEPTS: Record<string, string[]> = { 'ministry-department': ['cla'] };
+
+/** True when an account of this type may sign in by the type code the page sent. */
+function signsInAs(account: Account, code: string): boolean {
+  return account.usertype === code || (ALSO_ACCEPTS[code]?.includes(account.usertype) ?? false);
+}
+
 function validateToServer(ctx: HostContext, mobile: string, code: string): void {
   ctx.store.remove(VALIDATED_KEY);
   ctx.store.remove(OTP_KEY);
   const account = findAccount(ctx.store, mobile);
   if (!account) return ctx.dialog(MESSAGES.notRegistered);
-  if (account.usertype !== code) return ctx.dialog(MESSAGES.otherType(chosenLabel(ctx, code)));
+  if (!signsInAs(account, code)) return ctx.dialog(MESSAGES.otherType(chosenLabel(ctx, code)));
   ctx.store.set(VALIDATED_KEY, { mobile, code } satisfies Validated);
   if (!signsInByOtp(account)) return ctx.call('validateSubmit');
   // The one-time password reaches the user as a text message would; the page never gets it.
@@ -73,7 +83,7 @@ export function answerLogin(ctx: HostContext, mobile: string, _flag: string, dig
   const validated = ctx.store.get<Validated | null>(VALIDATED_KEY, null);
   const account = findAccount(ctx.store, mobile);
   if (!validated || validated.mobile !== mobile) return ctx.dialog(MESSAGES.notValidated);
-  if (!account || account.usertype !== validated.code) return ctx.dialog(MESSAGES.notRegistered);
+  if (!account || !signsInAs(account, validated.code)) return ctx.dialog(MESSAGES.notRegistered);
   if (typeof saltOrOtp === 'number') {
     // The password would undo the one-time password: a type that signs in by text message has none.
     if (signsInByOtp(account)) return ctx.dialog(MESSAGES.otpOnly);

@@ -181,7 +181,9 @@ export function countAnswer(searchby: string, dacode: string, usertype: string, 
       data: COLOR_CODES.map((b) => ({ c_status: b.countStatus, rcount: String(counts[b.colour]) })),
     });
   }
-  return JSON.stringify({ error: '0', total_da_cases: String(deskTotal(searchby, dacode, usertype, sectioncode)), data: [{ c_status: 'total' }] });
+  // A dealing assistant's pending cases are the ones his desk then lists.
+  const total = searchby === 'pending' ? DA_TOTAL : deskTotal(searchby, dacode, usertype, sectioncode);
+  return JSON.stringify({ error: '0', total_da_cases: String(total), data: [{ c_status: 'total' }] });
 }
 
 // The pending cases of a desk.
@@ -191,6 +193,7 @@ const BATCH = 1000;
 const BATCHED_COUNTS: Record<ColorCode, number> & { total: number } = { red: 14, orange: 9, yellow: 6, green: 2350, total: 2379 };
 /** A dealing assistant's desk, sent whole. */
 const SMALL_COUNTS: Record<ColorCode, number> = { red: 3, orange: 4, yellow: 2, green: 5 };
+const DA_TOTAL = Object.values(SMALL_COUNTS).reduce((a, b) => a + b, 0);
 
 const PARTIES = [
   ['STATE OF VELMORA', 'RAGHUNATH PRASAD'],
@@ -229,8 +232,9 @@ export function pendingCase(colour: ColorCode, n: number, today: Date = new Date
 const casesOf = (colour: ColorCode, from: number, count: number): Record<string, string | null>[] =>
   Array.from({ length: count }, (_, i) => pendingCase(colour, from + i));
 
-export const deskCounts = (branchOfficer: boolean): string => {
-  const c = branchOfficer ? BATCHED_COUNTS : { ...SMALL_COUNTS, total: 14 };
+/** A branch officer's desk totals, in the order of the dashboard's colour counts. */
+export const branchOfficerCounts = (): string => {
+  const c = BATCHED_COUNTS;
   return [c.total, c.green, c.orange, c.red, c.yellow].join(',');
 };
 

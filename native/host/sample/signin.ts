@@ -51,8 +51,9 @@ export function findAccount(store: Store, mobile: string): Account | undefined {
 }
 
 // Types that cannot sign up or reset a password on the login pages sign in with a one-time
-// password sent to their number; the others with their password.
-const OTP_TYPES: readonly PartyTypeCode[] = ['media-person', 'high-court', 'ministry-department', 'state-department'];
+// password sent to their number, and so do the law officers, who come in by a choice of those
+// (see the sign-in handlers); the others with their password.
+const OTP_TYPES: readonly PartyTypeCode[] = ['media-person', 'high-court', 'ministry-department', 'state-department', 'cla'];
 
 export function signsInByOtp(account: Account): boolean {
   return OTP_TYPES.includes(account.usertype);

@@ -54,9 +54,6 @@ describe('step two', () => {
     ['123', 'Pqrs%790', 'Pqrs%790', 'OTP must be 4 digits.'],
     ['1234', '        ', 'Pqrs%790', 'Please enter New Password.'],
     ['1234', 'Pqr%790 ', 'Pqrs%790', 'New Password must be minimum 8 digits.'],
-    // The new password is held to the same policy as at registration.
-    ['1234', 'pqrs%790', 'pqrs%790', 'Password must contain at least 1 Upper Case Letters.'],
-    ['1234', 'Pqrs7901', 'Pqrs7901', 'Password must contain at least 1 Special Characters.'],
     ['1234', 'Pqrs%790', '', 'Please enter Confirm Password.'],
     ['1234', 'Pqrs%790', 'Pqrs%79', 'Confirm Password must be minimum 8 digits.'],
     ['1234', 'Pqrs%790', 'Pqrs%791', 'New Password and Confirm Password does not match.'],
@@ -84,6 +81,16 @@ describe('step two', () => {
       ['showDialog', 'Mobile Number must be 10 digits.'],
       ['validateForgetPass', '9810000001', '1234', sha(' Pqrs%790 '), 'register'],
     ]);
+  });
+
+  // The reset has its own length checks and no others: the registration's policy is not asked here.
+  it.each(['pqrs%790', 'Pqrs7901', 'abcdefgh'])('sends %j, which the registration policy would refuse', async (password) => {
+    const page = await stepTwo();
+    await page.fill('#otp', '1234');
+    await page.fill('#new_password', password);
+    await page.fill('#confirm_password', password);
+    await page.tap('#btn_submit');
+    expect(await page.sent()).toEqual([['validateForgetPass', '9810000001', '1234', sha(password), 'register']]);
   });
 
   // Two eyes side by side: each is named by the field it shows, so that a screen reader tells them apart.

@@ -1,7 +1,6 @@
 // Password reset: the number first, then the one-time password and the new password twice.
 import { android } from '../../bridge';
 import { sha512Hex } from '../../core/credentials';
-import { evaluatePassword } from '../../core/pwdpolicy';
 import { expose } from '../../runtime/globals';
 import { $, byId, fieldValue, focusStillOn, onTap, toggleHidden } from '../../ui/dom';
 import { controlNames } from '../names';
@@ -27,9 +26,6 @@ function resetProblem(otp: string, password: string, confirm: string): string | 
   if (otp.trim().length < 4) return texts.otpLength;
   if (password.trim() === '') return texts.needNew;
   if (password.trim().length < 8) return texts.newLength;
-  // A new password must be as strong as one chosen at registration.
-  const verdict = evaluatePassword(password);
-  if (!verdict.valid) return verdict.messages[0] ?? texts.newLength;
   if (confirm.trim() === '') return texts.needConfirm;
   if (confirm.trim().length < 8) return texts.confirmLength;
   // Compared exactly as typed: the digest covers every character, so a confirmation that
