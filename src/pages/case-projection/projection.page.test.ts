@@ -68,6 +68,14 @@ describe('the calendars', () => {
     expect(await enabled(page, 'cal_actual')).toEqual(['2025-04-28']);
   });
 
+  // A weekend column reads red, the days without matters, which cannot be picked, as well.
+  it('draws the weekend days red whether or not they can be picked, the other days that cannot be grey', async () => {
+    const page = await opened();
+    const colour = (date: string): Promise<string> =>
+      page.page.locator(`#cal_actual [data-vc-date="${date}"] button`).evaluate((b) => getComputedStyle(b).color);
+    expect([await colour('2025-01-25'), await colour('2025-01-26'), await colour('2025-01-30')]).toEqual(['rgb(183, 28, 28)', 'rgb(183, 28, 28)', 'rgb(95, 107, 122)']);
+  });
+
   it('offers proposed days from the first one on, and sends a day\'s diary list or says there is none', async () => {
     const page = await opened();
     await page.tap('.proj_tab.proposed');

@@ -1,5 +1,5 @@
 import { android } from '../../bridge';
-import { asList, asRecord } from '../../core/shape';
+import { asList, asRecord, asText } from '../../core/shape';
 import { expose } from '../../runtime/globals';
 import { append, byId, fadeIn, hide, onTap } from '../../ui/dom';
 import { fieldText, html, join, type Markup } from '../../ui/html';
@@ -17,10 +17,11 @@ export function splitBench(value: string): { message: string; type: string } {
   return { message: value.slice(0, at), type: value.slice(at + 1).split('|')[0] ?? '' };
 }
 
+// The label and link go back to the native part as it sent them; only what is drawn is decoded.
 function courtTile(value: unknown): Markup {
   const court = asRecord(value);
   const { message, type } = splitBench(fieldText(court, 'bench_type'));
-  return html`<button type="button" class="webcast_tile" data-court="${fieldText(court, 'court_no')}" data-url="${fieldText(court, 'vc_url')}"><i class="fa fa-solid fa-gavel ic_gavel" aria-hidden="true"></i><span class="court_no">${fieldText(
+  return html`<button type="button" class="webcast_tile" data-court="${asText(court.court_no)}" data-url="${asText(court.vc_url)}"><i class="fa fa-solid fa-gavel ic_gavel" aria-hidden="true"></i><span class="court_no">${fieldText(
     court,
     'court_no',
   )}</span><span class="subtitle"><span class="time">${fieldText(court, 'frm_time')}</span>${type ? html` <span class="btype">[${type}]</span>` : ''}${

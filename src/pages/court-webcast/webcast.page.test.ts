@@ -48,7 +48,9 @@ describe('mycases_court_webcast', () => {
 
   it('asks the terms on every tap and sends each answer with the court and link held, exactly as received', async () => {
     const page = await pages.open('mycases_court_webcast');
-    await page.call('setData', list([court('1', '|', 'https://vc.orvessa-court.example/w?a=1&b="2"'), court('2', '|', 'javascript:alert(1)')]));
+    await page.call('setData', list([court('1 &amp; 3', '|', 'https://vc.orvessa-court.example/w?a=1&amp;b="2"'), court('2', '|', 'javascript:alert(1)')]));
+    // Drawn decoded, sent back as it came.
+    expect(await page.text('.webcast_tile .court_no')).toBe('Court No. 1 & 3');
     await page.tap('.webcast_tile >> nth=0');
     await page.wait(250);
     expect(await page.visible('#dlog_custom')).toBe(true);
@@ -63,9 +65,9 @@ describe('mycases_court_webcast', () => {
     await page.wait(250);
     await page.tap('.dlog_btn.accept');
     expect(await page.sent()).toEqual([
-      ['webcastTermsAction', 'decline', 'Court No. 1', 'https://vc.orvessa-court.example/w?a=1&b="2"'],
+      ['webcastTermsAction', 'decline', 'Court No. 1 &amp; 3', 'https://vc.orvessa-court.example/w?a=1&amp;b="2"'],
       ['webcastTermsAction', 'accept', 'Court No. 2', 'javascript:alert(1)'],
-      ['webcastTermsAction', 'accept', 'Court No. 1', 'https://vc.orvessa-court.example/w?a=1&b="2"'],
+      ['webcastTermsAction', 'accept', 'Court No. 1 &amp; 3', 'https://vc.orvessa-court.example/w?a=1&amp;b="2"'],
     ]);
   });
 
