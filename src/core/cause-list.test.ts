@@ -48,7 +48,7 @@ describe('the record of proceedings', () => {
     [null, 'none'],
     ['null', 'none'],
     ['|vantrel/x.pdf|', 'none'],
-    ['vantrel/x.pdf|10-01-2025', 'malformed'],
+    ['vantrel/x.pdf|10-01-2025', 'none'],
     ['||10-01-2025', 'malformed'],
     ['|vantrel/x.pdf|2025-01-10', 'malformed'],
   ])('%j is %j', (field, rop) => expect(proceedingsOf(field)).toEqual(rop));

@@ -114,15 +114,14 @@ export function officeReportOf(value: unknown, dno: string, dyr: string): DatedD
 
 /**
  * A matter's last record of proceedings: an empty first part, the path and the date joined by "|".
- * Empty, null, or without a date: no record (an empty cell). Present but malformed (too few
- * parts, no path, a date that is not dd-mm-yyyy): "malformed" (the cell reads "NA").
+ * Empty, null, or without a date part (too few parts, or an empty one): no record (an empty
+ * cell). A date with no path, or a date that is not dd-mm-yyyy: "malformed" (the cell reads
+ * "NA" rather than linking to a document that cannot be there).
  */
 export function proceedingsOf(value: unknown): DatedDocument | 'none' | 'malformed' {
   const text = asText(value);
   if (isBlank(text)) return 'none';
-  const parts = text.split('|');
-  if (parts.length < 3) return 'malformed';
-  const [first = '', path = '', date = ''] = parts;
+  const [first = '', path = '', date = ''] = text.split('|');
   if (date === '') return 'none';
   if (path === '' || !isListDate(date)) return 'malformed';
   return { date, path: `${first}/${path}` };

@@ -132,7 +132,7 @@ export function swapIcon(icon: Element, markup: Markup): void {
 export const justSwapped = (icon: Element, tap: MouseEvent): boolean =>
   tap.detail > 0 && performance.now() - (putAt.get(icon) ?? -Infinity) < SETTLE_MS;
 
-/** The optional rows of a list record, in their order, each only with a present value. */
+/** The optional rows of a list record, in their order, each only with a present value (by default neither empty nor null). */
 export const OPTIONAL_ROWS = [
   ['Pet. Advocate', 'pet_adv'],
   ['Res. Advocate', 'res_adv'],
@@ -140,8 +140,8 @@ export const OPTIONAL_ROWS = [
   ['Judgment By', 'judgement_by'],
 ] as const;
 
-export function valueRows(raw: Record<string, unknown>): Markup[] {
-  return OPTIONAL_ROWS.filter(([, key]) => hasValue(raw[key])).map(
+export function valueRows(raw: Record<string, unknown>, present: (value: unknown) => boolean = hasValue): Markup[] {
+  return OPTIONAL_ROWS.filter(([, key]) => present(raw[key])).map(
     ([label, key]) => html`<tr><td class="label">${label}</td><td class="value">${textOf(raw[key])}</td></tr>`,
   );
 }

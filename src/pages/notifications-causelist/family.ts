@@ -19,7 +19,7 @@ export default defineFamily({
 ${filterBar(t.placeholder)}
 <div class="total">${t.totalCases}<span>0</span></div>
 <table class="notif_table" id="notiftable"></table>
-<div id="nomatch" class="no_record hide">${t.noMatters}</div>
+<div id="nomatch" class="no_record hide">${t.noMatch}</div>
 </main>
 ${scrollButtons()}`,
   }),

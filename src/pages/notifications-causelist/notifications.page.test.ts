@@ -203,7 +203,10 @@ describe('notifications taps', () => {
     await page.fill('#searchfilter', 'kesav');
     await page.tap('#searchbtn');
     expect((await groups(page)).filter((g) => g.shown)).toEqual([]);
+    // Matters are listed all the same: the search says it found none, not that none are listed.
+    expect([await page.visible('#nomatch'), await page.text('#nomatch')]).toEqual([true, 'No record found.']);
     await page.tap('#resetbtn');
+    expect(await page.visible('#nomatch')).toBe(false);
     expect(await page.eval(() => (document.getElementById('searchfilter') as HTMLInputElement).value)).toBe('');
     expect((await groups(page)).map((g) => [g.shown, g.rows.length])).toEqual([
       [true, 10],

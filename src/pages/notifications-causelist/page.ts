@@ -93,7 +93,8 @@ onTap(document.body, '.misc_btn', (button) => {
 
 // A search or reset shows its rows in shut groups too: the groups it leaves shown are opened, so
 // the sign and a later tap on the header agree with what is on screen.
-// A search that leaves no date shows the page's empty-list message rather than an empty page.
+// A search that leaves no date says it found nothing rather than leave an empty page: the feed's
+// own message for a day without matters would say that none are listed.
 initResultFilter({
   units: 'tr.body',
   groups: { group: 'tbody.accordion', heading: 'tr.header' },
@@ -105,7 +106,7 @@ initResultFilter({
   // Heard as the matters shown; court and column-heading rows are no record.
   announce: () => {
     const shown = $$('tbody.accordion:not(.hide) tr.case_row:not(.hide)').length;
-    return shown ? foundText(shown) : t.noMatters;
+    return foundText(shown);
   },
 });
 

@@ -6,6 +6,7 @@ export const english = {
   totalCases: 'Total Cases: ',
   placeholder: 'Enter Diary No/Party',
   noMatters: 'There are no matters listed.',
+  noMatch: 'No record found.',
   courtNo: 'Court No. ',
   itemHeading: 'Item/Diary/ Case\u00a0No.',
   partyHeading: 'Party Details',

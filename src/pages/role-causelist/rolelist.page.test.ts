@@ -339,6 +339,7 @@ describe('the advocate\'s list', () => {
         matter({ court_no: '8', case_slno: '3', rop: '|vantrel/2021/4411/y.pdf|', vc_link_display: 'https://vc.example/8' }),
         matter({ court_no: '3', case_slno: '4', rop: null, vc_link_display: 'null' }),
         matter({ court_no: '3', case_slno: '5', rop: 'vantrel/2021/4411/y.pdf|10-01-2025' }),
+        matter({ court_no: '3', case_slno: '6', rop: '||10-01-2025' }),
       ]),
       '',
     );
@@ -356,7 +357,9 @@ describe('the advocate\'s list', () => {
       // The court comes again after another: a heading again, and no link from a "null".
       "result_head:3|HON'BLE A|HON'BLE B|[2025-01-29 10:30 AM]",
       'doc:',
-      // One that cannot be read: too few parts.
+      // Too few parts: no date part, so no record either.
+      'doc:',
+      // A date without a document cannot be opened.
       'doc:NA',
     ]);
     await page.tap('.vclink');

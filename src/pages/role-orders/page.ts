@@ -3,7 +3,7 @@
 // the visible records.
 import { android } from '../../bridge';
 import { isWeekend } from '../../core/date-window';
-import { roleListDraws, splitList, textValue } from '../../core/orders';
+import { hasValue, notNull, roleListDraws, splitList, textValue } from '../../core/orders';
 import { asList, asRecord } from '../../core/shape';
 import { settleOnFailure } from '../../runtime/entry';
 import { expose } from '../../runtime/globals';
@@ -23,7 +23,8 @@ const list = byId('result_list')!;
 const noRecord = $('.no_record');
 
 function recordTable(record: OrderFields, serial: number, caseText: string, dates: Markup): Markup {
-  const extra = valueRows(record.raw);
+  // A daily order keeps the row of an empty value, a judgment only those with a value.
+  const extra = valueRows(record.raw, config.kind === 'orders' ? notNull : hasValue);
   const rows = 4 + extra.length;
   return html`<table class="table-list result_table">
 <tr><td class="slno" rowspan="${rows}">${serial}</td><td class="label">Diary Number</td><td class="value">${textOf(record.diary)}</td><th class="dates_head">${config.kind === 'orders' ? 'ROP(s)' : 'Judgment(s)'}</th></tr>

@@ -63,16 +63,20 @@ describe('role lists with a date picker', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('draws a daily order with a tile per date, each icon opening its own document, and only present rows', async () => {
+  it('draws a daily order with a tile per date, each icon opening its own document, and the rows of values not null', async () => {
     const page = await pages.open('dailyorder_result_oo', { now: NOW });
     await page.call('setData', answer([order(), order({ bench: '', pet_adv: 'null', case_no: ' - 0 ', temp_link: 'v/only.pdf' })]), 'Daily Orders');
     const [first, second] = await texts(page);
     expect(first).toContain('Case Number C.A. No. 101/2021');
     expect(first).toContain("Pet. Name SUNITA D'SILVA");
-    expect(first).not.toMatch(/Bench|Res\. Advocate|Judgment By/);
+    // Null values leave their rows out; the empty judgment-by keeps its row.
+    expect(first).not.toMatch(/Bench|Res\. Advocate/);
+    expect(first).toMatch(/Judgment By$/);
     expect(first).toContain('ROP(s)');
     expect(second).toContain('Case Number 4411-2021');
-    expect(second).not.toMatch(/Bench|Pet\. Advocate/);
+    // An empty bench keeps its row, with nothing in it; the text "null" is the native part's nothing.
+    expect(await page.page.locator('.result_table').nth(1).locator('tr', { hasText: 'Bench' }).locator('td.value').textContent()).toBe('');
+    expect(second).not.toMatch(/Pet\. Advocate/);
     const tiles = page.page.locator('.result_table').first().locator('.cstatus');
     expect(await tiles.count()).toBe(3);
     expect(await page.page.locator('.result_table').nth(1).locator('.viewpdf').count()).toBe(1);
