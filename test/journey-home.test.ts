@@ -92,3 +92,19 @@ it('opens the calendar from the drawer and asks for this year’s picture', asyn
     new RegExp(`/pdf/calendar/MobileCalendar${new Date().getFullYear()}\\.jpg$`),
   );
 });
+
+// A page once left moves nobody on: a hurried second tap must not open a page twice, nor go back
+// past the page the first one returned to.
+it('opens a tile\'s page once for a double tap, and goes back once for a double tap on the back arrow', async () => {
+  const app = await host.start('/?page=home');
+  await expect.poll(() => app.frame().locator('#leftMenu .version').textContent()).toBe(SAMPLE_VERSION);
+  await app.frame().locator('.tile', { hasText: 'Case Status' }).first().dblclick();
+  await expect.poll(() => app.logged('warn')).toEqual(['open']);
+  await expect.poll(() => app.pageName()).toBe('casestatus');
+  expect(await stack(app)).toBe('Stack: home › casestatus');
+  await app.frame().locator('.back_btn').first().dblclick();
+  await expect.poll(() => app.logged('warn')).toEqual(['open', 'back']);
+  await expect.poll(() => app.pageName()).toBe('home');
+  expect(await stack(app)).toBe('Stack: home');
+  expect(await app.page.locator('#toast').isVisible()).toBe(false);
+});

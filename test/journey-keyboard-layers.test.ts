@@ -70,7 +70,8 @@ it('filters the notifications with Enter, hears what is left, and folds a date f
   await app.page.keyboard.press('Control+A');
   await app.page.keyboard.type('NO SUCH PARTY QX');
   await app.page.keyboard.press('Enter');
-  await expect.poll(() => status.textContent()).toBe('There are no matters listed.');
+  // Matters are listed all the same: the search found none of them.
+  await expect.poll(() => status.textContent()).toBe('No record found.');
   expect(await frame.locator('#nomatch').isVisible()).toBe(true);
 
   // Reset from the keyboard, then fold the first date shut and open again.

@@ -73,6 +73,10 @@ let answering: number | undefined;
 let request: number | undefined;
 let requests = 0;
 const openedBy = new Map<number, number>();
+// The showing of each page document the frame has loaded. The frame's window stays one object from
+// page to page, its document does not: a request from a page whose showing was left (a second tap
+// that comes after the first tap's answer has opened the next page) is known by its document.
+const documentShowing = new WeakMap<Document, number>();
 
 function answerFor(asker: number, asking: number | undefined, fn: () => void): void {
   const [outer, outerRequest] = [answering, request];
@@ -104,6 +108,13 @@ function answerLater(asker: number, asking: number | undefined, page: string, wh
 function asked(what: string): boolean {
   if (answering === undefined || answering === showing) return true;
   logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [], 'dropped: the page that asked was left');
+  return false;
+}
+
+/** As `asked`, for a move to another screen: a page once left moves nobody on (a second tap's gotoPage or goBack). */
+function mayMove(what: string, page: string): boolean {
+  if (answering === undefined || answering === showing) return true;
+  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [page], 'dropped: the page that asked was left');
   return false;
 }
 
@@ -185,6 +196,7 @@ frame.addEventListener('load', () => {
   const open = stack[stack.length - 1];
   const win = pageWindow();
   if (!open?.entry || !win || !win.location.pathname.startsWith('/pages/')) return;
+  documentShowing.set(win.document, showing);
   // A page opened without a title (the homes) keeps the title of its own markup.
   if (open.title !== '' && typeof win.setTitle === 'function') ctx.call('setTitle', open.title);
   // What every page may carry of the user comes first; the areas' loaders write what they know better.
@@ -205,6 +217,7 @@ const ctx: HostContext = {
     return manifest;
   },
   open(page, title) {
+    if (!mayMove('open', page)) return;
     const entry = entryOf(page);
     // Opened by name alone, a page gets the title its tile would give it.
     const open = { ...entry, title: title || titleFor(page, entry.entry) };
@@ -212,16 +225,19 @@ const ctx: HostContext = {
     load(open);
   },
   replace(page, title) {
+    if (!mayMove('open', page)) return;
     stack.pop();
     ctx.open(page, title);
   },
   back() {
+    if (!mayMove('back', '')) return;
     if (!nativeScreen.classList.contains('hidden') && stack[stack.length - 1]?.entry) return hideNative();
     if (stack.length <= 1) return ctx.toast('Press back again to exit');
     stack.pop();
     load(stack[stack.length - 1]!);
   },
   home() {
+    if (!mayMove('open', ctx.homePage())) return;
     stack.length = 0;
     ctx.open(ctx.homePage(), '');
   },
@@ -340,7 +356,8 @@ const handlers: Android = allHandlers(ctx);
     // The native part answers on its own thread: never inside the page's call. The request itself
     // is always carried out (a page may ask for a choice to be kept and then leave); what it
     // writes into a page, now or later, goes only to the showing that asked.
-    if (handler) answerLater(showing, ++requests, current?.page ?? '?', method, () => handler(...args), 0);
+    const asker = documentShowing.get(from.document) ?? showing;
+    if (handler) answerLater(asker, ++requests, current?.page ?? '?', method, () => handler(...args), 0);
   },
 };
 
