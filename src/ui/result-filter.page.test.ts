@@ -33,7 +33,7 @@ interface FilterCase {
 
 const CASES: FilterCase[] = [
   { page: 'dailyorder_result', word: '.result_table .viewcaselink', heard: async (p) => found(await shown(p, '.result_table')), nothing: 'No record found.' },
-  { page: 'notifications_causelist', word: 'tr.case_row .case_link', heard: async (p) => found(await shown(p, 'tr.case_row')), nothing: 'There are no matters listed.' },
+  { page: 'notifications_causelist', word: 'tr.case_row .case_link', heard: async (p) => found(await shown(p, 'tr.case_row')), nothing: 'No record found.' },
   { page: 'pendingcases_officer_official', word: 'tr.case_row td', heard: async (p) => `Total Cases: ${await p.text('#totalcases')}`, nothing: 'No record found.' },
   // Both document tabs are searched at once: the one not open counts too.
   { page: 'misc_documents_tovi', word: 'tbody.doc_unit td', heard: async (p) =>
@@ -65,11 +65,11 @@ describe('result filters by keyboard', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it('notifications: a search that leaves no date shows the empty-list message, and the next search takes it away', async () => {
+  it('notifications: a search that leaves no date says it found nothing, and the next search takes it away', async () => {
     const page = await loaded('notifications_causelist');
     await searchByKeyboard(page, 'NO SUCH WORD QX');
     expect(await page.visible('#nomatch')).toBe(true);
-    expect(await page.text('#nomatch')).toBe('There are no matters listed.');
+    expect(await page.text('#nomatch')).toBe('No record found.');
     expect(await shown(page, 'tbody.accordion')).toBe(0);
     await page.tap('#resetbtn');
     expect(await page.visible('#nomatch')).toBe(false);
