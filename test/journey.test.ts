@@ -33,9 +33,12 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
   expect(await dialog.count()).toBe(0);
   expect(await app.logged('req')).toContain('showDialog');
 
-  // Back returns to the page below on the stack.
+  // Back returns to the page below on the stack, and takes a dialog left open over the page away.
+  await app.frame().evaluate(() => window.android.showDialog('Left open'));
+  await expect.poll(() => dialog.innerText()).toContain('Left open');
   await page.locator('#backBtn').click();
   await expect.poll(() => page.locator('#stack').innerText()).toMatch(/Stack: home$/);
+  expect(await dialog.count()).toBe(0);
   // Nothing the host or a page asked for on the way was missing; a browser with a window asks for
   // the host's icon too, so it names one that needs no request.
   expect(app.refused()).toEqual([]);
@@ -50,4 +53,45 @@ it('opens a document in the stand-in viewer and names an outside link', async ()
   expect(await app.page.locator('#native iframe').getAttribute('src')).toMatch(/\/docs\/pdf\/circulars\/a\.pdf$/);
   await app.frame().evaluate(() => window.android.gotoPage('Link', 'https://rti.example/'));
   await expect.poll(() => app.page.locator('#native').innerText()).toContain('https://rti.example/');
+});
+
+it('answers a name that is no page with a notice, opens a page once for a double click, and leads home from a page opened during the splash', async () => {
+  const app = await host.start('/?page=%20copying%20');
+  const { page } = app;
+  // The address's name is read trimmed, as the panel's is.
+  await expect.poll(() => app.pageName()).toBe('copying');
+  for (const name of ['foo', '../home', '__proto__']) {
+    await page.locator('#openPage').fill(name);
+    await page.locator('#openForm button').click();
+    await expect.poll(() => page.locator('#toast').innerText()).toBe(`There is no page “${name}”. The panel's list names every page.`);
+  }
+  expect(await page.locator('#stack').innerText()).toBe('Stack: copying');
+  await page.locator('#openPage').fill('circulars');
+  await page.locator('#openForm button').dblclick();
+  await expect.poll(() => app.pageName()).toBe('circulars');
+  expect(await page.locator('#stack').innerText()).toBe('Stack: copying › circulars');
+
+  // During the splash the user opens a page: once the splash has had its turn, Back leads home.
+  const fresh = await host.start();
+  await expect.poll(() => fresh.pageName()).toBe('splash');
+  await fresh.page.locator('#openPage').fill('copying');
+  await fresh.page.locator('#openForm button').click();
+  await expect.poll(() => fresh.page.locator('#stack').innerText(), { timeout: 5000 }).toBe('Stack: home › copying');
+  await fresh.page.locator('#backBtn').click();
+  await expect.poll(() => fresh.pageName()).toBe('home');
+});
+
+it('shows no document of a page left in the same moment', async () => {
+  const app = await host.start('/?page=home');
+  await expect.poll(() => app.frame().locator('#leftMenu .version').textContent()).not.toBe('');
+  await app.frame().locator('.links_row a', { hasText: 'Circulars' }).click();
+  await expect.poll(() => app.frame().locator('.viewpdf').count()).toBeGreaterThan(0);
+  // The back arrow, then a circular, before the first tap's answer has come.
+  await app.frame().evaluate(() => {
+    (document.querySelector('.back_btn') as HTMLElement).click();
+    (document.querySelector('.viewpdf') as HTMLElement).click();
+  });
+  await expect.poll(() => app.logged('warn')).toContain('viewer');
+  await expect.poll(() => app.pageName()).toBe('home');
+  expect(await app.page.locator('#native').isHidden()).toBe(true);
 });

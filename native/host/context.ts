@@ -20,7 +20,7 @@ export interface HostContext {
   readonly store: Store;
   /** Every built page by name. */
   readonly manifest: ReadonlyMap<string, ManifestEntry>;
-  /** Opens a page by name on top of the stack; a page not built yet shows the host's notice. */
+  /** Opens a page by name on top of the stack; a name that is no page is answered with a notice and opens nothing. */
   open(page: string, title: string): void;
   /** Replaces the current page (a search answered by its result screen keeps one Back). */
   replace(page: string, title: string): void;

@@ -147,7 +147,11 @@ function nativePanel(title: string, body: Node[], onBack: () => void = hideNativ
   nativeScreen.classList.remove('hidden');
 }
 
+/** The request whose answer put up the dialog now shown (undefined for the host's own). */
+let dialogBy: number | undefined;
+
 function showDialogBox(message: string, buttons: { label: string; action?: () => void }[]): void {
+  dialogBy = request;
   const box = make('div', undefined, 'dialog');
   box.setAttribute('role', 'alertdialog');
   const row = make('div', undefined, 'buttons');
@@ -176,18 +180,13 @@ function load(open: OpenPage): void {
   showing++;
   if (request !== undefined) openedBy.set(showing, request);
   hideNative();
-  renderStack();
-  if (!open.entry) {
-    frame.removeAttribute('src');
-    frame.srcdoc = '';
-    nativePanel(
-      open.title || open.page,
-      [make('p', `The page “${open.page}” is not built yet.`), make('p', 'Use Back to return.')],
-      () => ctx.back(),
-    );
-    logLine('warn', open.page, 'open', [open.title], 'not built yet');
-    return;
+  // A dialog belongs to the page it was shown over: another screen takes it away, as a phone's
+  // would, unless the answer now moving on put it up for the screen it goes to ("Password changed").
+  if (request === undefined || dialogBy !== request) {
+    overlay.classList.add('hidden');
+    overlay.replaceChildren();
   }
+  renderStack();
   frame.removeAttribute('srcdoc');
   frame.src = `/pages/${encodeURIComponent(open.page)}.html`;
 }
@@ -219,6 +218,11 @@ const ctx: HostContext = {
   open(page, title) {
     if (!mayMove('open', page)) return;
     const entry = entryOf(page);
+    // A name that is no page (mistyped, or sent by a page in error) leaves the stack as it is.
+    if (!entry.entry) {
+      logLine('warn', stack[stack.length - 1]?.page ?? '?', 'open', [page], 'no such page');
+      return ctx.toast(`There is no page “${String(page)}”. The panel's list names every page.`);
+    }
     // Opened by name alone, a page gets the title its tile would give it.
     const open = { ...entry, title: title || titleFor(page, entry.entry) };
     stack.push(open);
@@ -226,6 +230,7 @@ const ctx: HostContext = {
   },
   replace(page, title) {
     if (!mayMove('open', page)) return;
+    if (!manifest.has(page)) return ctx.open(page, title);
     stack.pop();
     ctx.open(page, title);
   },
@@ -282,6 +287,7 @@ const ctx: HostContext = {
     toastTimer = window.setTimeout(() => toastBox.classList.add('hidden'), Math.max(TOAST_MS, message.length * 80));
   },
   viewer(address) {
+    if (!mayMove('viewer', address)) return;
     const local = address.startsWith(`${location.origin}/docs/`);
     const doc = make('iframe');
     doc.title = 'Document';
@@ -289,9 +295,12 @@ const ctx: HostContext = {
     nativePanel('Document', [make('p', address), ...(local ? [] : [make('p', 'Outside address: showing the sample document.')]), doc]);
   },
   link(address, title = 'Link') {
+    if (!mayMove('link', address)) return;
     nativePanel(title, [make('p', 'The app would open this outside address:'), make('p', address, 'address')]);
   },
-  screen: (title, lines) => nativePanel(title, lines.map((line) => make('p', line))),
+  screen(title, lines) {
+    if (mayMove('screen', title)) nativePanel(title, lines.map((line) => make('p', line)));
+  },
   user: () => store.get<Account | null>('user', null),
   signIn(account) {
     store.set('user', account);
@@ -361,9 +370,17 @@ const handlers: Android = allHandlers(ctx);
   },
 };
 
+// The panel's Open, as a phone's tile: a second click within this many milliseconds is the same tap.
+const DOUBLE_MS = 500;
+let openedAt = -Infinity;
+
 function syncControls(): void {
   el<HTMLSelectElement>('langSelect').value = ctx.language();
-  el<HTMLSelectElement>('userSelect').value = ctx.user()?.mobile ?? '';
+  const users = el<HTMLSelectElement>('userSelect');
+  const user = ctx.user();
+  // An account made on the registration pages is in no sample list: it gets an entry of its own.
+  if (user && ![...users.options].some((o) => o.value === user.mobile)) users.append(new Option(`${user.name} (${user.usertype}, registered here)`, user.mobile));
+  users.value = user?.mobile ?? '';
 }
 
 function initControls(): void {
@@ -377,7 +394,8 @@ function initControls(): void {
   users.append(new Option('(nobody)', ''));
   for (const a of sampleAccounts) users.append(new Option(`${a.name} (${a.usertype}${a.main_utype ? ` ${a.main_utype}` : ''})`, a.mobile));
   users.addEventListener('change', () => {
-    const account = sampleAccounts.find((a) => a.mobile === users.value);
+    const signedIn = ctx.user();
+    const account = sampleAccounts.find((a) => a.mobile === users.value) ?? (signedIn?.mobile === users.value ? signedIn : undefined);
     if (account) ctx.signIn(account);
     else ctx.signOut();
     ctx.home();
@@ -393,7 +411,10 @@ function initControls(): void {
   el('openForm').addEventListener('submit', (event) => {
     event.preventDefault();
     const page = el<HTMLInputElement>('openPage').value.trim();
-    if (page) ctx.open(page, el<HTMLInputElement>('openTitle').value);
+    // A double click opens the page once.
+    if (!page || (stack[stack.length - 1]?.page === page && performance.now() - openedAt < DOUBLE_MS)) return;
+    openedAt = performance.now();
+    ctx.open(page, el<HTMLInputElement>('openTitle').value);
   });
   const list = el('pageList');
   for (const name of [...manifest.keys()].sort()) list.append(new Option(name));
@@ -411,13 +432,17 @@ async function start(): Promise<void> {
   initControls();
   // ?page=name&title=... opens one page straight away, for trying a page on its own.
   const query = new URLSearchParams(location.search);
-  const page = query.get('page');
+  const page = query.get('page')?.trim();
   if (page) return ctx.open(page, query.get('title') ?? '');
   ctx.open('splash', '');
   const splash = showing;
   window.setTimeout(() => {
-    // Whatever the user opened during the splash stays.
-    if (showing !== splash) return;
+    // Whatever the user opened during the splash stays, with the home under it in the splash's
+    // place: Back then leads home, not to a splash that has had its turn.
+    if (showing !== splash) {
+      if (stack[0]?.page === 'splash') stack[0] = entryOf(ctx.homePage());
+      return renderStack();
+    }
     stack.length = 0;
     ctx.open(ctx.homePage(), '');
   }, SPLASH_MS);

@@ -8,6 +8,8 @@ import type { ManifestEntry } from './context';
 
 /** Pages no home tile opens, and the title that the request or tile opening them gives. */
 const OWN_TITLES: Record<string, string> = {
+  allCourts_result: 'Cause List',
+  allCourts_result_old: 'Cause List',
   copying_result: 'Certified Copy',
   dailyorder_result: 'Daily Orders',
   judgments_result: 'Judgments',

@@ -61,6 +61,14 @@ describe('the followed items of the simulated native part', () => {
     expect((listed(host.said, 'setCasesData') as { CasesList: { dryno: string }[] }).CasesList.map((c) => c.dryno)).toEqual(['30112025']);
   });
 
+  it('takes a keyword that is no text (a call by hand) as none, so that later removals still redraw', () => {
+    const host = fakeHost('casesifollow');
+    host.android.searchLocalDB(5 as unknown as string);
+    host.said.length = 0;
+    host.android.removeCase('245672023', '');
+    expect((listed(host.said, 'setCasesData') as { CasesList: unknown[] }).CasesList).toHaveLength(3);
+  });
+
   it('keeps a followed office report under its key and drops it on its removal', () => {
     const host = fakeHost('officereport_result', 'officereport_result');
     host.android.addReports('12342021', '<a class="viewcaselink">1</a>', 'A', '', 'R');

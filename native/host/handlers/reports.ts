@@ -99,7 +99,8 @@ export function reportsHandlers(ctx: HostContext): ReportsRequests & Pick<Orders
       resendAfterRemoval(ctx);
     },
     searchLocalDB(word) {
-      keyword = word;
+      // Kept for the redraws after a removal: a keyword that is no text (a call by hand) is none.
+      keyword = typeof word === 'string' ? word : '';
       ctx.later(() => {
         sendLists(ctx, currentLists(ctx));
         ctx.call('showSearchRecords');
