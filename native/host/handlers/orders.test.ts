@@ -66,6 +66,19 @@ describe('the searches', () => {
     expect(host.calls.some(([f]) => f === 'showHideAddBtn')).toBe(false);
   });
 
+  // A case number is not a diary number: the case found is of the chosen type, under a diary number of its own.
+  it.each([
+    ['daily orders', (h: ReturnType<typeof fakeHost>) => h.android.submitDailyOrder(...(args('casenumber', '123', 'Case Number Wise') as Parameters<typeof h.android.submitDailyOrder>))],
+    ['the older judgment search', (h: ReturnType<typeof fakeHost>) => h.android.submitJudgments('casenumber', '', '', '3', '2024', '123', 'A')],
+  ])('answers a case-number search of %s with the case of that type and number', (_, search) => {
+    const host = fakeHost();
+    search(host);
+    host.load();
+    const record = (JSON.parse(host.calls[0]![1] as string) as { data: { case_no: string; diary_no: string } }).data;
+    expect(record.case_no).toBe('CIVIL APPEAL No. 123/2024');
+    expect(record.diary_no).not.toBe('123-2024');
+  });
+
   it('answers the older seven-field judgment search with the results of its mode', () => {
     const host = fakeHost({ name: 'Ravi', mobile: '1', usertype: 'public', main_utype: '', passwordDigest: '' });
     host.android.submitJudgments('diarynumber', '640', '2021', '', '2026', '', 'A');

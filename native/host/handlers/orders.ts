@@ -26,17 +26,17 @@ function openResult(ctx: HostContext, page: 'dailyorder_result' | 'judgments_res
 }
 
 function fields(args: readonly string[]): SearchFields {
-  const [searchby = '', , judge = '', diarynumber = '', casenumber = '', caseyear = '', , ropfromdate = '', roptodate = ''] = args;
-  return { searchby, judge, diarynumber, casenumber, caseyear, ropfromdate, roptodate };
+  const [searchby = '', casetype = '', judge = '', diarynumber = '', casenumber = '', caseyear = '', , ropfromdate = '', roptodate = ''] = args;
+  return { searchby, casetype, judge, diarynumber, casenumber, caseyear, ropfromdate, roptodate };
 }
 
 // The older judgment search sends seven fields and no token: its two modes are the case and the
 // diary searches of the current form, and get their tokens.
 function fromOldSearch(args: readonly string[]): { fields: SearchFields; title: string } {
-  const [searchby = '', diarynumber = '', yeardiary = '', , yearcase = '', casenumber = ''] = args;
+  const [searchby = '', diarynumber = '', yeardiary = '', casetype = '', yearcase = '', casenumber = ''] = args;
   const diary = searchby === 'diarynumber';
   return {
-    fields: { searchby: diary ? 'diarynumber' : 'casenumber', judge: '', diarynumber, casenumber, caseyear: diary ? yeardiary : yearcase, ropfromdate: '', roptodate: '' },
+    fields: { searchby: diary ? 'diarynumber' : 'casenumber', casetype, judge: '', diarynumber, casenumber, caseyear: diary ? yeardiary : yearcase, ropfromdate: '', roptodate: '' },
     title: diary ? 'Diary Number Wise' : 'Case Number Wise',
   };
 }
@@ -87,7 +87,7 @@ function loadResult(ctx: HostContext, open: OpenPage): void {
     ctx.call('setData', pending.json, pending.title);
   } else {
     const day = new Date();
-    const sample = searchAnswer({ searchby: 'judgeName', judge: '214', diarynumber: '', casenumber: '', caseyear: '', ropfromdate: '', roptodate: '' }, judgment, day);
+    const sample = searchAnswer({ searchby: 'judgeName', casetype: '', judge: '214', diarynumber: '', casenumber: '', caseyear: '', ropfromdate: '', roptodate: '' }, judgment, day);
     ctx.call('setData', sample, "Judge Name Wise|HON&#39;BLE MR. JUSTICE K. D'SOUZA");
   }
   // Signed-in users may follow records.

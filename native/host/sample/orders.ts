@@ -4,6 +4,7 @@
 // Names carry character references and markup characters, as real names sometimes do.
 import { formatDmy, parseDmy } from '../../../src/core/dates';
 import { isWeekend } from '../../../src/core/date-window';
+import { sampleCaseTypes } from './search';
 
 export interface JudgeOption {
   jcode: string;
@@ -77,10 +78,20 @@ export const EMPTY_ANSWER = JSON.stringify({ data: [{ diary_no: '0' }], error: '
 export const EMPTY_ONE_CASE = JSON.stringify({ data: { diary_no: '0' }, error: '1' });
 export const FAILED_ANSWER = JSON.stringify({ data: [], error: '2', msg: 'The service is not available.' });
 
+/**
+ * The case a case-number search names: its diary number, which a case number is not, and its
+ * case number of the chosen type.
+ */
+function registeredCase(casetype: string, number: string, year: string): { dno: string; case_no: string } {
+  const name = sampleCaseTypes.find((t) => t.casecode === casetype)?.casename ?? 'CASE';
+  return { dno: String(1000 + ((Number(number) * 37 + Number(casetype || 0)) % 90000)), case_no: `${name} No. ${number}/${year}` };
+}
+
 /** One case: every order date, its documents under `file_name` on the daily orders. */
-function oneCase(dno: string, dyr: string, judgment: boolean, today: Date): string {
+function oneCase(dno: string, dyr: string, judgment: boolean, today: Date, caseNo?: string): string {
   const record = orderRecord(Number(dno) % 7, today, { judgment });
   record.diary_no = `${dno}-${dyr}`;
+  if (caseNo) record.case_no = caseNo;
   const dates = orderDates(today, 3);
   record.judgment_dates = dates.join(' | ');
   if (judgment) record.temp_link = `jonew/vantrel/${dyr}/${dno}/${dno}_${dyr}_Judgement.pdf (English) | vantrel/${dyr}/${dno}/${dno}_hi.htm (Hindi)`;
@@ -93,6 +104,7 @@ function oneCase(dno: string, dyr: string, judgment: boolean, today: Date): stri
 
 export interface SearchFields {
   searchby: string;
+  casetype: string;
   judge: string;
   diarynumber: string;
   casenumber: string;
@@ -110,7 +122,9 @@ export function searchAnswer(fields: SearchFields, judgment: boolean, today = ne
   if (fields.searchby === 'casenumber' || fields.searchby === 'diarynumber') {
     if (number.trim() === '500') return FAILED_ANSWER;
     if (Number(number) === 0) return judgment ? FAILED_ANSWER : EMPTY_ONE_CASE;
-    return oneCase(number.trim(), fields.caseyear, judgment, today);
+    if (fields.searchby === 'diarynumber') return oneCase(number.trim(), fields.caseyear, judgment, today);
+    const found = registeredCase(fields.casetype, number.trim(), fields.caseyear);
+    return oneCase(found.dno, fields.caseyear, judgment, today, found.case_no);
   }
   const last = parseDmy(fields.roptodate) ?? today;
   if (fields.searchby === 'daywise' && isWeekend(last)) return judgment ? FAILED_ANSWER : EMPTY_ANSWER;
