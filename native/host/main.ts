@@ -104,17 +104,14 @@ function answerLater(asker: number, asking: number | undefined, page: string, wh
   }, ms);
 }
 
-/** True, with a note in the panel, when the running answer's page was left before it came. */
-function asked(what: string): boolean {
+/**
+ * True, with a note in the panel, when the running answer's page was left before it came. The
+ * same holds a move to another screen: a page once left moves nobody on (a second tap's gotoPage
+ * or goBack, a document asked for as the page was left).
+ */
+function asked(what: string, about: readonly unknown[] = []): boolean {
   if (answering === undefined || answering === showing) return true;
-  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [], 'dropped: the page that asked was left');
-  return false;
-}
-
-/** As `asked`, for a move to another screen: a page once left moves nobody on (a second tap's gotoPage or goBack). */
-function mayMove(what: string, page: string): boolean {
-  if (answering === undefined || answering === showing) return true;
-  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, [page], 'dropped: the page that asked was left');
+  logLine('warn', stack[stack.length - 1]?.page ?? '?', what, about, 'dropped: the page that asked was left');
   return false;
 }
 
@@ -216,7 +213,7 @@ const ctx: HostContext = {
     return manifest;
   },
   open(page, title) {
-    if (!mayMove('open', page)) return;
+    if (!asked('open', [page])) return;
     const entry = entryOf(page);
     // A name that is no page (mistyped, or sent by a page in error) leaves the stack as it is.
     if (!entry.entry) {
@@ -229,20 +226,20 @@ const ctx: HostContext = {
     load(open);
   },
   replace(page, title) {
-    if (!mayMove('open', page)) return;
+    if (!asked('open', [page])) return;
     if (!manifest.has(page)) return ctx.open(page, title);
     stack.pop();
     ctx.open(page, title);
   },
   back() {
-    if (!mayMove('back', '')) return;
+    if (!asked('back')) return;
     if (!nativeScreen.classList.contains('hidden') && stack[stack.length - 1]?.entry) return hideNative();
     if (stack.length <= 1) return ctx.toast('Press back again to exit');
     stack.pop();
     load(stack[stack.length - 1]!);
   },
   home() {
-    if (!mayMove('open', ctx.homePage())) return;
+    if (!asked('open', [ctx.homePage()])) return;
     stack.length = 0;
     ctx.open(ctx.homePage(), '');
   },
@@ -287,7 +284,7 @@ const ctx: HostContext = {
     toastTimer = window.setTimeout(() => toastBox.classList.add('hidden'), Math.max(TOAST_MS, message.length * 80));
   },
   viewer(address) {
-    if (!mayMove('viewer', address)) return;
+    if (!asked('viewer', [address])) return;
     const local = address.startsWith(`${location.origin}/docs/`);
     const doc = make('iframe');
     doc.title = 'Document';
@@ -295,11 +292,11 @@ const ctx: HostContext = {
     nativePanel('Document', [make('p', address), ...(local ? [] : [make('p', 'Outside address: showing the sample document.')]), doc]);
   },
   link(address, title = 'Link') {
-    if (!mayMove('link', address)) return;
+    if (!asked('link', [address])) return;
     nativePanel(title, [make('p', 'The app would open this outside address:'), make('p', address, 'address')]);
   },
   screen(title, lines) {
-    if (mayMove('screen', title)) nativePanel(title, lines.map((line) => make('p', line)));
+    if (asked('screen', [title])) nativePanel(title, lines.map((line) => make('p', line)));
   },
   user: () => store.get<Account | null>('user', null),
   signIn(account) {
@@ -363,8 +360,9 @@ const handlers: Android = allHandlers(ctx);
     const handler = (handlers as unknown as Record<string, ((...a: unknown[]) => void) | undefined>)[method];
     logLine('req', current?.page ?? '?', method, shownArgs(method, args), handler ? '' : 'no answer for this request');
     // The native part answers on its own thread: never inside the page's call. The request itself
-    // is always carried out (a page may ask for a choice to be kept and then leave); what it
-    // writes into a page, now or later, goes only to the showing that asked.
+    // is carried out (a page may ask for a choice to be kept and then leave); what it writes into
+    // a page, now or later, goes only to the showing that asked, and only that showing, while it
+    // is shown, moves on to another screen.
     const asker = documentShowing.get(from.document) ?? showing;
     if (handler) answerLater(asker, ++requests, current?.page ?? '?', method, () => handler(...args), 0);
   },
