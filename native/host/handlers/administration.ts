@@ -6,7 +6,7 @@ import type { HostContext, Loader } from '../context';
 import { ownAccount } from '../owners';
 import {
   actualCauseList,
-  branchOfficerCounts,
+  BRANCH_OFFICER_COUNTS,
   caseOfficers,
   colourBatch,
   coramAnswer,
@@ -158,7 +158,7 @@ export const administrationLoaders: Loader[] = [
       // put 0 over the cases listed.
       ctx.call('setData', deskCases(branchOfficer));
       if (branchOfficer) {
-        ctx.call('setCounts', ctx.subject('colorCounts') ?? branchOfficerCounts());
+        ctx.call('setCounts', ctx.subject('colorCounts') ?? BRANCH_OFFICER_COUNTS);
         ctx.call('setUnassignedCases', unassignedCases());
       }
     },

@@ -233,10 +233,7 @@ const casesOf = (colour: ColorCode, from: number, count: number): Record<string,
   Array.from({ length: count }, (_, i) => pendingCase(colour, from + i));
 
 /** A branch officer's desk totals, in the order of the dashboard's colour counts. */
-export const branchOfficerCounts = (): string => {
-  const c = BATCHED_COUNTS;
-  return [c.total, c.green, c.orange, c.red, c.yellow].join(',');
-};
+export const BRANCH_OFFICER_COUNTS = [BATCHED_COUNTS.total, BATCHED_COUNTS.green, BATCHED_COUNTS.orange, BATCHED_COUNTS.red, BATCHED_COUNTS.yellow].join(',');
 
 /** The whole list of a dealing assistant's desk, or a branch officer's red bucket. */
 export function deskCases(branchOfficer: boolean): string {
