@@ -102,7 +102,10 @@ async function loadOnce(browser: Browser, url: string, calls: FirstCall[]): Prom
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url, { waitUntil: 'load' });
-    const ready = await page.evaluate(() => window.__ready!);
+    // Asked through the browser's own protocol: Playwright's evaluate first sets up a script of its
+    // own in the page, some 1.5 ms of work that would then fall among the page's first calls.
+    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__ready', awaitPromise: true, returnByValue: true });
+    const ready = result.value as number;
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string): number => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
     return { ready, script: metric('ScriptDuration'), style: metric('RecalcStyleDuration'), layout: metric('LayoutDuration') };
