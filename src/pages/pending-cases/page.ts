@@ -34,6 +34,8 @@ function setData(json: string): void {
   const data = asRecord(cleanJson(json, 'control')).data;
   clearLists();
   if (isNoList(data)) {
+    // The counters stay as they were, but a reset now counts the records of this answer: none.
+    records = 0;
     for (const list of LISTS) {
       const t = table(list);
       if (t) append(t, noRecordGroup());

@@ -47,7 +47,7 @@ describe("a state's pending and defective cases", () => {
     expect(await page.page.locator('#pending_table .next_listing').count()).toBe(1);
     await first.locator('.viewpdf').click();
     await page.tap('.list_tab[data-list="defective"]');
-    expect(await page.visible('#pending_table')).toBe(false);
+    expect([await page.visible('#pending_table'), await page.visible('.counter[data-list="pending"]')]).toEqual([false, false]);
     expect(await page.text('.counter[data-list="defective"]')).toBe('Total Defective: 1');
     const defective = page.page.locator('#defective_table > tbody');
     expect(await defective.locator('.case_row td').first().innerText()).toBe('77/2025');
@@ -82,6 +82,10 @@ describe("a state's pending and defective cases", () => {
     await page.tap('#searchbtn');
     expect(await counters(page)).toEqual(['0', '0', '0']);
     expect(await page.page.locator('#pending_table > tbody:not(.hide), #defective_table > tbody:not(.hide)').count()).toBe(2);
+    // A reset counts the records of the last answer, not those of the one before it.
+    await page.call('setCounts', '17,4,5,6,2');
+    await page.tap('#resetbtn');
+    expect(await counters(page)).toEqual(['0', '0', '0']);
   });
 
   it('a text that does not parse changes nothing, and markup in the data stays text', async () => {
@@ -130,6 +134,17 @@ describe("a ministry's pending cases", () => {
     expect((await defective.locator('summary').allInnerTexts()).map((t) => t.trim())).toEqual(['Relevant Party']);
     expect(await defective.locator('.acc_body').textContent()).toBe('No record found.');
     expect(await counters(page)).toEqual(['2', '1', '3']);
+  });
+
+  it("switches the documents of the tapped case only, the other cases' tabs as they were", async () => {
+    const page = await opened('pendingcases_md', [mdCase({}), mdCase({ pet_name: 'HARI' })]);
+    const [first, second] = [0, 1].map((i) => page.page.locator('#pending_table > tbody').nth(i));
+    for (const group of [first!, second!]) await group.locator('summary', { hasText: 'Miscellaneous Docs' }).click();
+    await first!.locator('.misc_tab', { hasText: 'Other Docs' }).click();
+    const state = (group: typeof first) =>
+      Promise.all([group!.locator('.misc_tab.active').allInnerTexts(), group!.locator('.misc_doc:not(.hide) td.serial').allInnerTexts()]);
+    expect(await state(first)).toEqual([['Other Docs'], ['1.', '2.', '3.']]);
+    expect(await state(second)).toEqual([['I.A'], ['1.', '2.']]);
   });
 
   it('finds a case by a word of a closed document', async () => {
