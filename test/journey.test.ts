@@ -46,8 +46,9 @@ it('starts on the splash, goes on to the home of the stored language, shows a di
 });
 
 it('opens a document in the stand-in viewer and names an outside link', async () => {
-  const app = await host.start('/?page=splash');
-  await expect.poll(() => app.pageName()).toBe('splash');
+  // A page that stays where it is: the splash moves on by itself, and a request of a page left is dropped.
+  const app = await host.start('/?page=copying');
+  await expect.poll(() => app.pageName()).toBe('copying');
   await app.frame().evaluate(() => window.android.gotoPage('PDF', `${location.origin}/docs/pdf/circulars/a.pdf`));
   await expect.poll(() => app.page.locator('#native').innerText()).toContain('/docs/pdf/circulars/a.pdf');
   expect(await app.page.locator('#native iframe').getAttribute('src')).toMatch(/\/docs\/pdf\/circulars\/a\.pdf$/);
