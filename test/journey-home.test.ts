@@ -108,3 +108,9 @@ it('opens a tile\'s page once for a double tap, and goes back once for a double 
   expect(await stack(app)).toBe('Stack: home');
   expect(await app.page.locator('#toast').isVisible()).toBe(false);
 });
+
+it('gives a page opened by its name alone the title its tile gives', async () => {
+  const app = await host.start('/?page=casestatus');
+  await expect.poll(() => app.pageName()).toBe('casestatus');
+  await expect.poll(() => app.frame().locator('.topbar .title').innerText()).toBe('Case Status');
+});

@@ -146,6 +146,8 @@ it('the public registration gets its states, and a registered member of the publ
   await f.locator('#state').selectOption('9');
   await f.locator('.btn_register').click();
   await expect.poll(() => app.page.locator('#stack').innerText()).toMatch(/casesifollow$/);
+  // The followed cases take the form's place: Back does not return to a form already sent.
+  expect(await app.page.locator('#stack').innerText()).toBe('Stack: casesifollow');
   expect(await app.logged('req')).toContain('submitRegisterPublic');
   // The panel names who is signed in, an account made here as well as a sample one.
   expect(await app.page.locator('#userSelect option:checked').innerText()).toBe('Asha Rao (public, registered here)');

@@ -131,6 +131,20 @@ describe('a one-time password', () => {
     expect(inTime.said.at(-1)).toBe(flow.done);
   });
 
+  // Three wrong tries and five minutes, whatever the limits are named in the code.
+  it.each(FLOWS)('for %s ends at the third wrong try, and five minutes after it was sent', (_flow, flow) => {
+    const tried = fakeHost(flow.page);
+    const { otp, wrong } = sent(tried, flow);
+    for (const guess of [wrong, wrong, wrong, otp]) flow.submit(tried, guess);
+    expect(tried.said).toEqual([`dialog ${REGISTRATION.wrongOtp}`, `dialog ${REGISTRATION.wrongOtp}`, flow.spent, flow.expired]);
+
+    const late = fakeHost(flow.page);
+    const second = sent(late, flow);
+    vi.setSystemTime(Date.now() + 5 * 60_000 + 1);
+    flow.submit(late, second.otp);
+    expect(late.said).toEqual([flow.expired]);
+  });
+
   it('sent again starts afresh: a new password, its own tries', () => {
     const [, flow] = FLOWS[0]!;
     const host = fakeHost(flow.page);

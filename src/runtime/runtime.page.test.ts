@@ -20,6 +20,10 @@ async function marginRight(page: PageUnderTest): Promise<string> {
   return page.eval(() => getComputedStyle(document.getElementById('leftMenu')!).marginRight);
 }
 
+async function shadow(page: PageUnderTest): Promise<string> {
+  return page.eval(() => getComputedStyle(document.getElementById('leftMenu')!).boxShadow);
+}
+
 describe('bridge wrappers', () => {
   it('forward one request each with the arguments in order, unchanged', async () => {
     const page = await pages.fixture(CHROME);
@@ -137,10 +141,12 @@ describe('drawer', () => {
     await page.tap('#later');
     await page.wait(400);
     expect(await marginRight(page)).toBe('0px');
+    expect(await shadow(page)).toBe('rgba(0, 0, 0, 0.5) 0px 0px 6px 0px');
     expect(await page.visible('.black_overlay')).toBe(true);
     await page.page.mouse.click(20, 500); // on the veil, left of the drawer
     await page.wait(250);
     expect(await marginRight(page)).toBe('-260px');
+    expect(await shadow(page)).toBe('rgba(0, 0, 0, 0) 0px 0px 6px 0px');
     expect(await page.visible('.black_overlay')).toBe(false);
     await page.tap('.nav_btn');
     await page.wait(400);
@@ -221,8 +227,21 @@ describe('scroll buttons', () => {
     // At the very bottom both buttons are hidden again.
     expect(await page.visible('#scrollToTop')).toBe(false);
     await at(page, 800);
+    // Timed from the tap itself: the page reaches the top only near the end of the 800 ms.
+    await page.eval(() => window.addEventListener('click', () => ((window as unknown as { __tapAt: number }).__tapAt = performance.now()), { capture: true, once: true }));
     await page.tap('#scrollToTop');
-    await page.wait(1000);
+    const took = await page.eval(
+      () =>
+        new Promise<number>((resolve) => {
+          const look = (): void => {
+            if (window.scrollY === 0) resolve(performance.now() - (window as unknown as { __tapAt: number }).__tapAt);
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+    expect(took).toBeGreaterThan(700);
+    await page.wait(100);
     expect(await page.eval(() => window.scrollY)).toBe(0);
   });
 });
@@ -273,6 +292,13 @@ describe('circulars count', () => {
     expect(await page.sent()).toEqual([]);
   });
 
+  it('takes a later upload on the stored day as new: the date and time are compared as written', async () => {
+    const page = await pages.fixture(CHROME);
+    await page.call('setCircularsCount', answer('2', '2026-12-22 17:40:12'), '2026-12-22 09:00:00', '3');
+    expect(await badge(page)).toEqual(['5', true]);
+    expect(await page.sent()).toEqual([['saveCircularData', '2026-12-22 17:40:12', 5, '5107']]);
+  });
+
   it('tolerates tabs in the answer, and changes nothing on an error or a missing data', async () => {
     const page = await pages.fixture(CHROME);
     await page.call('setCircularsCount', answer('1', '2026-12-22').replace(':"1"', ':\t"1"'), '', '0');
@@ -304,7 +330,24 @@ describe('circulars count', () => {
   });
 });
 
+describe('taps', () => {
+  it('act at once once the page has loaded, with no wait to tell a double tap', async () => {
+    const page = await pages.fixture(CHROME);
+    expect(await page.eval(() => getComputedStyle(document.body).touchAction)).toBe('manipulation');
+  });
+});
+
 describe('utilities', () => {
+  // Raw control characters in a JSON string do not parse: each form must take away what it names.
+  it.each([
+    ['plain', '{"a":"x///y///z"}', { a: 'x/y///z' }],
+    ['tab', '{"a":"x\ty\tz"}', { a: 'x y z' }],
+    ['control', '{"a":"x\u0019y\n\u0000z\r"}', { a: 'xyz' }],
+  ])('cleanJson in its %s form cleans %j, then parses it', async (form, text, value) => {
+    const page = await pages.fixture(CHROME);
+    expect(await page.page.evaluate(([json, how]) => cleanJson(json!, how as 'plain'), [text, form])).toEqual(value);
+  });
+
   it('are globals that the native part and later scripts can call', async () => {
     const page = await pages.fixture(CHROME);
     expect(

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colourCounts, parseSections } from '../../../src/core/registry';
 import type { HostContext } from '../context';
+import { sampleAccounts } from '../sample/accounts';
 import { colourBatch, countAnswer, projectionEvents, proposedMatters, sectionsOf } from '../sample/administration';
 import { administrationHandlers, administrationLoaders } from './administration';
 
@@ -36,6 +37,18 @@ describe('the registry\'s answers', () => {
     expect(ctx.subject('deskUsertype')).toBe('14');
   });
 
+  it.each([
+    ['pending', ['0', 'main', null], 'setTotalCases'],
+    ['pending_colorcode', ['E1402', '14', '21'], 'setTotalCasesColorcode'],
+    ['sec', ['0', 'sec', '21'], 'setTotalCasesSec'],
+    ['reg', ['0', 'reg', 'all'], 'setTotalCasesReg'],
+  ] as const)('answers a count of the kind "%s" with its own entry', (searchby, [dacode, usertype, section], entry) => {
+    const { ctx, calls, flush } = recordingHost();
+    administrationHandlers(ctx).getOfficerOfficial(searchby, dacode, usertype, section as string);
+    flush();
+    expect(calls.map((c) => c[0])).toEqual([entry]);
+  });
+
   it('gives a registrar\'s sections with the closing element, and dials and writes as device actions', () => {
     expect(parseSections(JSON.parse(sectionsOf('R101'))).map((s) => s.section)).toEqual(['21', '24', '31']);
     const { ctx, calls, flush } = recordingHost();
@@ -58,6 +71,36 @@ describe('the registry\'s answers', () => {
     const answer = JSON.parse(colourBatch('green', batch)) as { data: { c_status: string }[]; total_da_cases: number };
     expect([answer.data.length, answer.total_da_cases]).toEqual([size, total]);
     expect(answer.data.every((c) => c.c_status === 'ready')).toBe(true);
+  });
+});
+
+describe('the registry officers\' dashboard that has loaded', () => {
+  it.each([
+    ['a branch officer', '9810000002', 'BRANCH OFFICER', ['setSection', 'setBranchOfficer', 'setDealingAssistant', 'setTotalCasesColorcode']],
+    ['the secretary general', '9810000003', 'SECRETARY GENERAL', ['setRegistrar', 'setTotalCasesReg']],
+  ])('for %s is told the designation, the desk and its count', (_who, mobile, designation, entries) => {
+    const { ctx, calls } = recordingHost();
+    const injected: Record<string, string>[] = [];
+    const user = sampleAccounts.find((a) => a.mobile === mobile)!;
+    const host = { ...ctx, user: () => user, inject: (values: Record<string, string>) => injected.push(values) } as HostContext;
+    administrationLoaders.find((l) => Array.isArray(l.match) && l.match.includes('mycases_officer_official'))!.load(host, { page: 'mycases_officer_official', title: '' });
+    expect(injected.map((v) => v.designation)).toEqual([designation]);
+    expect(calls.map((c) => c[0])).toEqual(entries);
+  });
+});
+
+describe('the court master\'s chosen judge', () => {
+  it('is the judge the case projection opens for, the one sent last', () => {
+    const { ctx, calls } = recordingHost();
+    const injected: Record<string, string>[] = [];
+    const host = { ...ctx, inject: (values: Record<string, string>) => injected.push(values) } as HostContext;
+    const handlers = administrationHandlers(host);
+    handlers.setJcode('233', "HON'BLE MRS. JUSTICE KAVERI IYER");
+    handlers.setJcode('250', "HON'BLE MR. JUSTICE D. S. RATHORE");
+    administrationLoaders.find((l) => Array.isArray(l.match) && l.match.includes('case_projection'))!.load(host, { page: 'case_projection', title: '' });
+    expect(injected).toEqual([{ jcode: '250', jname: "HON'BLE MR. JUSTICE D. S. RATHORE" }]);
+    const coram = calls.find((c) => c[0] === 'setCoram')!;
+    expect((JSON.parse(String(coram[1])) as { data: { jcode: string }[] }).data.map((j) => j.jcode)).toEqual(['250']);
   });
 });
 

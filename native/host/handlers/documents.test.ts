@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { HostContext } from '../context';
+import { counterFiledJson, pendingCasesJson, pendingTotalJson } from '../sample/documents';
 import { memoryStore } from '../store';
 import { documentsHandlers, documentsLoaders, SUBJECT } from './documents';
 import { noticesHandlers } from './notices';
@@ -53,8 +54,10 @@ describe('the documents side of the simulated native part', () => {
     notices.notifMD('22142024', '12-03-2026');
     expect(said).toEqual(['misc_documents_notif']);
     load(host, 'misc_documents_notif');
-    const answer = parsed(host, 'setData') as Record<string, unknown>;
+    const answer = parsed(host, 'setData') as { ia_others: [[{ ia_details: { ia_no: string }[] }]] };
     expect(Object.keys(answer)).toEqual(['ia_others', 'ma_details', 'efiling']);
+    // The documents are those of the matter notified.
+    expect(answer.ia_others[0][0].ia_details.map((d) => d.ia_no.split(' in ')[1])).toEqual(['2214/2024', '2214/2024', '2214/2024']);
   });
 
   it('tells the chosen ministry its departments and each department its total', () => {
@@ -80,6 +83,36 @@ describe('the documents side of the simulated native part', () => {
     host.android.submitMiscDocuments('diarynumber', '640', '2021', '', '2026', '');
     expect(host.said).toEqual(['open misc_documents_tovi "Misc. Documents"']);
     expect(host.subjects[SUBJECT.miscDocKey]).toBe('6402021');
+  });
+
+  it('answers the high court’s pending cases and counter-filings for the state chosen last', () => {
+    const host = fakeHost('pendingcases_hc');
+    const injected: Record<string, string>[] = [];
+    const ctx = { ...host.ctx, inject: (values: Record<string, string>) => injected.push(values) } as HostContext;
+    const android = documentsHandlers(ctx);
+    android.setSelectedState('21', 'Velmora');
+    android.setSelectedState('9', 'Karnataka');
+    host.calls.length = 0;
+    for (const loader of documentsLoaders) if (Array.isArray(loader.match) && loader.match.includes('pendingcases_hc')) loader.load(ctx, { page: 'pendingcases_hc', title: '' });
+    android.submitCounterFiledHC('11-03-2026');
+    expect(injected.map((v) => v.statename)).toEqual(['Karnataka']);
+    expect(host.calls).toEqual([
+      ['setData', pendingCasesJson({ subject: '9', now: new Date() }, false)],
+      ['setData', counterFiledJson('9', '11-03-2026'), ''],
+    ]);
+    expect(pendingCasesJson({ subject: '9', now: new Date() }, false)).not.toBe(pendingCasesJson({ subject: '21', now: new Date() }, false));
+  });
+
+  it('answers the ministry’s total and pending cases for the department chosen last', () => {
+    const host = fakeHost('pendingcases_md');
+    host.android.setSelectedMinistry('7', '12', 'Ministry of Finance');
+    host.android.setSelectedDepartment('8', 'Department of Expenditure');
+    load(host, 'pendingcases_md');
+    expect(host.calls.slice(1)).toEqual([
+      ['setData', pendingTotalJson('12|8')],
+      ['setData', pendingCasesJson({ subject: '12|8', now: new Date() }, true)],
+    ]);
+    expect(pendingCasesJson({ subject: '12|8', now: new Date() }, true)).not.toBe(pendingCasesJson({ subject: '12|7', now: new Date() }, true));
   });
 
   it('shows the state selector and lists the states on the high-court dashboard', () => {

@@ -111,6 +111,18 @@ describe('following', () => {
   });
 });
 
+describe('the toast of a follow', () => {
+  it.each([
+    ['a daily order', 'D', [['toast', 'Daily order added to Cases I Follow.']]],
+    ['a judgment', 'J', [['toast', 'Judgment added to Cases I Follow.']]],
+    ['a record of no such kind', 'R', []],
+  ])('names %s as followed', (_kind, flag, toasts) => {
+    const host = fakeHost();
+    host.android.addRopJudgment('44112021', 'C.A. 1/2021', 'RAM', 'STATE', 'null', 'A. RAO', '', '', '', flag);
+    expect(host.calls).toEqual(toasts);
+  });
+});
+
 describe('the role lists', () => {
   it.each([
     ['submitDailyOrderHC', 'Daily Orders'],

@@ -100,3 +100,54 @@ describe('pages loaded in the simulated native part', () => {
     expect(host.said[0]?.slice(0, first.length)).toBe(first);
   });
 });
+
+describe('a sign-up that the court records answer', () => {
+  const otpOf = (host: ReturnType<typeof fakeHost>): string => host.store.get<PendingOtp | null>(PENDING_KEY, null)!.otp;
+
+  it.each([
+    [
+      'an advocate’s number',
+      'register',
+      (host: ReturnType<typeof fakeHost>) => host.android.sendtoServer('9820000001', 'aor'),
+      // The sheet's rows: name, mobile, date of birth, e-mail, address, gender; then the AOR code.
+      ['call setProfile(Kavita Menon, 9820000001, 12-04-1979, kavita.menon@example.org, 14 Lawyers Chambers, New Velmora, Female)', 'call showOtpPass(, 3107)'],
+    ],
+    [
+      'an employee ID',
+      'registerOfficer',
+      (host: ReturnType<typeof fakeHost>) => host.android.sendEmpidToServer('1501'),
+      // The sheet's rows: name, mobile, e-mail, employee ID.
+      ['call setProfile(Devika Rao, 9830000001, devika.rao@example.org, 1501)', 'call showOtpPass()'],
+    ],
+  ])('fills the sheet for %s in the order the page reads it, then sends the OTP', (_case, page, send, calls) => {
+    const host = fakeHost(page);
+    send(host);
+    expect(host.said).toEqual([...calls, expect.stringMatching(/^toast SMS: \d{4} /)]);
+  });
+
+  it.each([
+    [
+      'an AOR code other than the court’s',
+      'register',
+      '9820000001',
+      (host: ReturnType<typeof fakeHost>) => host.android.sendtoServer('9820000001', 'aor'),
+      (host: ReturnType<typeof fakeHost>, otp: string) => host.android.registerToServer('9820000001', '3108', 'digest', otp),
+      'dialog The AOR Code does not match the court records.',
+    ],
+    [
+      'a mobile number other than the one found for the employee ID',
+      'registerOfficer',
+      '9830000001',
+      (host: ReturnType<typeof fakeHost>) => host.android.sendEmpidToServer('1501'),
+      (host: ReturnType<typeof fakeHost>, otp: string) => host.android.registerEmpidToServer('1501', otp, 'digest', '9830000002'),
+      'dialog The mobile number does not match the staff records.',
+    ],
+  ])('refuses %s and creates no account, even with the right OTP', (_case, page, mobile, send, submit, refusal) => {
+    const host = fakeHost(page);
+    send(host);
+    host.said.length = 0;
+    submit(host, otpOf(host));
+    expect(host.said).toEqual([refusal]);
+    expect(accountFor(host.store, mobile)).toBeUndefined();
+  });
+});

@@ -61,6 +61,16 @@ describe('the followed items of the simulated native part', () => {
     expect((listed(host.said, 'setCasesData') as { CasesList: { dryno: string }[] }).CasesList.map((c) => c.dryno)).toEqual(['30112025']);
   });
 
+  it('loads the page afresh in its own place for the reset, with the full lists', () => {
+    const host = fakeHost('casesifollow');
+    host.android.searchLocalDB('sunita');
+    host.said.length = 0;
+    host.android.reloadPage();
+    expect(host.said).toEqual(['replace casesifollow']);
+    load(handlers.reportsLoaders, host.ctx, 'casesifollow', 'casesifollow');
+    expect((listed(host.said, 'setCasesData') as { CasesList: unknown[] }).CasesList).toHaveLength(4);
+  });
+
   it('takes a keyword that is no text (a call by hand) as none, so that later removals still redraw', () => {
     const host = fakeHost('casesifollow');
     host.android.searchLocalDB(5 as unknown as string);
@@ -79,8 +89,17 @@ describe('the followed items of the simulated native part', () => {
     expect(host.said.some((s) => s.startsWith('setOfficeReports'))).toBe(false);
   });
 
+  it('keeps no office report sent with another flag than R, and says nothing of it', () => {
+    const host = fakeHost('officereport_result', 'officereport_result');
+    host.android.addReports('12342021', '<a class="viewcaselink">1</a>', 'A', '', 'D');
+    expect(followStore(host.store).read().ReportsR).toEqual([]);
+    host.android.addReports('12342021', '<a class="viewcaselink">1</a>', 'A', '', 'R');
+    expect(host.said).toEqual(['toast Added to Cases I Follow.']);
+  });
+
   it.each([
     ['a party in any letter case', 'ravi menon', ['245672023']],
+    ['a party typed in capitals', 'RAVI MENON', ['245672023']],
     ['a diary number with its year', '24567/2023', ['245672023']],
     ['a character reference as its character', "o'brien", ['77012022']],
     ['nothing', 'zzz', []],
@@ -100,12 +119,43 @@ describe('the office reports of the simulated native part', () => {
     expect(host.said[2]).toBe('showHideAddBtn(1)');
   });
 
+  it.each([
+    ['diary number 0', ['diarynumber', '', '0', '', '2021', 'Diary Number Wise']],
+    ['case number 0', ['casenumber', '3', '', '0', '2021', 'Case Number Wise']],
+  ] as const)('answers a search for %s with the empty answer', (_case, [searchby, casetype, diary, number, year, token]) => {
+    const host = fakeHost('officereport');
+    host.android.submitOfficeReport(searchby, casetype, diary, number, year, token, '11-03-2026');
+    load(handlers.reportsLoaders, host.ctx, 'officereport_result', 'officereport_result');
+    expect(host.said[1]).toBe(`setData([{"dno":"0","d_yr":"0","short_description":"","pet_name":"","res_name":"","order_dt":"","office_repot_name":""}], ${token})`);
+  });
+
   it('answers a day of a role list, and a weekend with the empty answer', () => {
     const host = fakeHost('officereport_oo_result');
     host.android.submitOfficeReportOO('07-03-2026');
     expect(host.said[0]).toBe('setData([{"dno":"0","d_yr":"0","short_description":"","pet_name":"","res_name":"","order_dt":"","office_repot_name":""}], Office Report)');
     const groups = new Set(roleDayReports('11-03-2026').map((r) => r.brd_slno));
     expect(groups.size).toBeGreaterThan(3);
+  });
+
+  it.each([
+    ['Next', 'gotonextpage', 1],
+    ['Prev', 'gotoprevpage', 0],
+  ] as const)('answers the advocate\'s %s with the page it asks for', (_tap, request, n) => {
+    const host = fakeHost('officereport_result_aor');
+    host.android[request](n);
+    expect(host.said).toEqual([`setData(${JSON.stringify(advocateReports(n))}, Office Report)`]);
+  });
+
+  it.each([
+    ['the search\'s result page', 'officereport_result', 'officereport_result'],
+    ['a role list', 'officereport_oo_result', 'officereport_oo_result'],
+  ])('offers a guest no follow icons on %s', (_page, page, family) => {
+    const host = fakeHost(page, family);
+    const guest = { ...host.ctx, user: () => null } as HostContext;
+    load(handlers.reportsLoaders, guest, page, family);
+    handlers.reportsHandlers(guest).submitOfficeReportOO('11-03-2026');
+    expect(host.said.filter((s) => s.startsWith('setData'))).toHaveLength(2);
+    expect(host.said.some((s) => s.startsWith('showHideAddBtn'))).toBe(false);
   });
 
   it('pages the advocate\'s reports, the last record of each page saying whether more follow', () => {

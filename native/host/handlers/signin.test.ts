@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sha512Hex } from '../../../src/core/credentials';
 import type { HostContext } from '../context';
 import type { Account } from '../sample/accounts';
+import { saveAccount } from '../sample/registration';
 import { OTP_KEY, VALIDATED_KEY } from '../sample/signin';
 import { memoryStore } from '../store';
 import { signinHandlers, signinLoaders } from './signin';
@@ -59,6 +60,32 @@ describe('one-time-password login', () => {
   });
 });
 
+describe('a number the page validates', () => {
+  it.each([
+    ['9810000001', 'aor', 'validateSubmit()'],
+    ['9810000002', 'officer-official', 'validateSubmit()'],
+    ['9810000004', 'court-master', 'validateSubmit()'],
+    ['9810000005', 'tovi', 'validateSubmit()'],
+    // These sign in by one-time password only.
+    ['9810000008', 'media-person', 'validateCla()'],
+    ['9810000007', 'high-court', 'validateCla()'],
+    ['9810000006', 'ministry-department', 'validateCla()'],
+    ['9810000010', 'state-department', 'validateCla()'],
+  ])('%s (%s) is shown the step %s', (mobile, code, step) => {
+    const host = fakeHost();
+    host.android.validateToServer(mobile, 'AbCdEfGhIj', code);
+    expect(host.done[0]).toBe(step);
+    expect(host.done.slice(1)).toEqual(step === 'validateCla()' ? [expect.stringMatching(/^toast: SMS: \d{4} /)] : []);
+  });
+
+  it('is not known when it was registered for the public, which has no password', () => {
+    const host = fakeHost();
+    saveAccount(host.ctx.store, { name: 'Asha', mobile: '9840000001', usertype: 'public', main_utype: '', passwordDigest: '' });
+    host.android.validateToServer('9840000001', 'AbCdEfGhIj', 'aor');
+    expect(host.done).toEqual(['dialog: This mobile number is not registered.']);
+  });
+});
+
 describe('the law officers', () => {
   // They have no choice of their own: they come in by the one they share with the ministries.
   it.each([
@@ -96,6 +123,19 @@ describe('a login page that has loaded', () => {
     host.done.length = 0;
     loadLogin(host);
     expect(host.done).toEqual([call]);
+  });
+});
+
+describe('the language page that has loaded', () => {
+  it.each([
+    ['english', ''],
+    ['hindi', '_hindi'],
+    ['telugu', '_telugu'],
+  ])('is told the stored language %s as the ending of its page names', (lang, ending) => {
+    const host = fakeHost('language');
+    const ctx = { ...host.ctx, language: () => lang } as HostContext;
+    signinLoaders.find((l) => typeof l.match === 'function' && l.match({ name: 'language', family: 'language', lang: 'english' }))!.load(ctx, { page: 'language', title: '' });
+    expect(host.done).toEqual([`setLanguage(${ending})`]);
   });
 });
 

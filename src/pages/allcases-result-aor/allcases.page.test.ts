@@ -28,10 +28,13 @@ const visibleRows = (page: PageUnderTest) =>
 describe('allcases_result_aor', () => {
   it('waits with "Please wait.." and an empty total, then draws one row per case in order', async () => {
     const page = await pages.open('allcases_result_aor');
+    expect(await page.page.locator('#searchfilter').getAttribute('placeholder')).toBe('Enter Diary No/Party/Advocate Name');
+    expect(await page.page.locator('#tabledata thead th:visible').allInnerTexts()).toEqual(['#', 'Diary No./ Case No.\nFiled Date', 'Party', 'Tentative/Disposed Date']);
     expect(await page.text('#tabledata tbody')).toContain('Please wait..');
     expect(await total(page)).toBe('');
     await page.call('setData', answer([record(), record({ diary_no: '77', fil_no: '', c_status: 'D', tentative_CL_Date: '14-01-2020' })]), 'My Cases');
     expect(await total(page)).toBe('2');
+    expect(await page.text('.total')).toBe('Total Cases : 2');
     const rows = await page.eval(() =>
       Array.from(document.querySelectorAll<HTMLTableRowElement>("#tabledata tbody tr"), (tr) => Array.from(tr.cells, (td) => td.innerText.replace(/\s+/g, ' ').trim())),
     );

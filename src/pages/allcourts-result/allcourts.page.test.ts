@@ -114,6 +114,7 @@ describe('allCourts_result', () => {
     await page.call('setData', answer(court, { CHAMBER_MAIN: 'https://cl.example/c.pdf' }, '1'), DATE);
     expect(await lines(page)).toEqual([`Cause List Date: ${DATE}`, courtLine]);
     expect(await page.text('#tabledata .no_record')).toBe('No record found.');
+    expect(await page.visible('#tabledata .no_record')).toBe(true);
     expect(await shownTables(page)).toEqual([]);
   });
 

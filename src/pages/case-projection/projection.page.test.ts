@@ -57,6 +57,9 @@ describe('the calendars', () => {
     expect(await page.visible('#contentwrap')).toBe(true);
     expect(await enabled(page, 'cal_actual')).toEqual(['2025-01-29', '2025-01-31']);
     expect([await badge(page, 'cal_actual', '2025-01-29'), await badge(page, 'cal_actual', '2025-01-31')]).toEqual(['12', '0']);
+    // A day with matters has a green badge, a day listed without any a grey one.
+    const badgeColour = (date: string) => page.page.locator(`#cal_actual [data-vc-date="${date}"] .dp-badge`).evaluate((b) => getComputedStyle(b).backgroundColor);
+    expect([await badgeColour('2025-01-29'), await badgeColour('2025-01-31')]).toEqual(['rgb(46, 125, 50)', 'rgb(224, 224, 224)']);
     await page.tap('#cal_actual [data-vc-date="2025-01-31"] button');
     await page.tap('#cal_actual [data-vc-date="2025-01-31"] button');
     expect(await page.sent()).toEqual([
@@ -89,6 +92,8 @@ describe('the calendars', () => {
       ['getProposedCauselist', '123452023,99992024'],
       ['showDialog', 'Data not available on the selected date.'],
     ]);
+    await page.tap('.proj_tab.listed');
+    expect([await page.visible('#cal_actual'), await page.visible('#chart-container'), await page.visible('#cal_proposed')]).toEqual([true, true, false]);
   });
 
   it('draws both calendars without selectable days for empty lists', async () => {
@@ -144,6 +149,7 @@ describe('a day\'s list', () => {
     const heads = await page.page.locator('#listed_table .result_head').allInnerTexts();
     expect(heads).toEqual(["1\nHON'BLE A\nHON'BLE B\n[29-01-2025 10:30 AM]", expect.stringMatching(/^REGISTRAR COURT/), expect.stringMatching(/^1\n/)]);
     expect(await page.count('#listed_table .col_heads')).toBe(3);
+    expect(await page.page.locator('#listed_table .col_heads').first().locator('th').allTextContents()).toEqual(['Item No.', 'Diary/Case No.', 'Party(s)', 'Office\u00a0Report']);
     const reports = await page.page.locator('#listed_table .result_body .report').evaluateAll((cells) =>
       cells.map((c) => {
         const link = c.querySelector<HTMLElement>('.viewpdf');
@@ -189,6 +195,25 @@ describe('a day\'s list', () => {
     expect(await page.sent()).toEqual([['showDialog', 'There are no matters listed on the selected date.']]);
   });
 
+  it.each([
+    ['a folder with blanks at its ends', ' officereport |r.pdf|28-01-2025', 'officereport/2023/12345/r.pdf', 'img/ic_pdf.png'],
+    ['a folder in another case', 'OfficeReport|r.pdf|28-01-2025', 'jonew/2023/12345/r.pdf', 'img/ic_pdf.png'],
+    ['an extension in mixed case', 'officereport|r.Pdf|28-01-2025', 'officereport/2023/12345/r.Pdf', 'img/ic_file.png'],
+  ])('links an office report with %s', async (_name, officereport, path, icon) => {
+    const page = await opened();
+    await page.call('setData', JSON.stringify({ data: [item({ officereport })] }));
+    const link = page.page.locator('#listed_table .report .viewpdf');
+    // The path under the content server's address, whichever server the build points at.
+    const address = (await link.getAttribute('data-pdf')) ?? '';
+    expect([address.slice(-path.length - 1), await link.locator('img').getAttribute('src')]).toEqual([`/${path}`, icon]);
+  });
+
+  it('shows its tabs when the native part gives the bench before the days', async () => {
+    const page = await pages.open('case_projection', { now: NOW });
+    await page.call('setCoram', JSON.stringify({ error: '0', data: [{ court_no: '1', jcode: '214', jname: "HON'BLE A" }] }));
+    expect([await page.visible('#contentwrap'), await page.visible('.proj_tab.listed')]).toEqual([true, true]);
+  });
+
   it('draws the proposed matters, an empty list as 0 without a dialog', async () => {
     const page = await opened();
     await page.call('setProposedData', JSON.stringify({ data: [{ pet_name: 'A', res_name: 'B', diary_no: 'W.P. 5/2024', dno: '5', dyr: '2024' }] }));
@@ -203,6 +228,38 @@ describe('a day\'s list', () => {
 });
 
 describe('the court head\'s calendar', () => {
+  it.each([
+    ['case_projection', 'My Cases', 'User', 'Yet to be Listed Matters', 'Date Matters', null, 0],
+    ['case_projection_tovi', 'Case Projection', 'LoadingPlease wait..', 'Marked for Listing', 'Fixed Date Matters', 'Enter Party/Case/Diary No', 2],
+  ])('%s reads "%s" in its bar until the native part titles it, and labels its user, tabs and proposed matters', async (name, title, user, tab, heading, search, scrollButtons) => {
+    const page = await opened(name);
+    expect(await page.text('.topbar .title')).toBe(title);
+    expect(await page.textContent(name === 'case_projection' ? '.userinfo_wrapper' : '#userblock')).toBe(user);
+    expect(await page.page.locator('.proj_tab').allTextContents()).toEqual(['Listed Matters', tab]);
+    expect(await page.page.locator('#proposed_block h2').evaluate((h) => h.firstChild!.textContent!.trim())).toBe(heading);
+    expect((await page.count('#searchfilter')) ? await page.page.locator('#searchfilter').getAttribute('placeholder') : null).toBe(search);
+    expect(await page.count('#scrollToTop, #scrollToBottom')).toBe(scrollButtons);
+  });
+
+  it('hides the search box with the list when an answer has no matters', async () => {
+    const page = await opened('case_projection_tovi');
+    await page.call('setData', JSON.stringify({ data: [item({})] }));
+    expect([await page.visible('#search_block'), await page.visible('#listed_block')]).toEqual([true, true]);
+    await page.call('setData', '{"data":[]}');
+    expect([await page.visible('#search_block'), await page.visible('#listed_block')]).toEqual([false, false]);
+  });
+
+  it.each([
+    ['case_projection', 'rgba(0, 0, 0, 0)'],
+    ['case_projection_tovi', 'rgb(21, 101, 192)'],
+  ])('%s marks the day picked in the listed calendar with %s', async (name, background) => {
+    const page = await opened(name);
+    await page.tap('#cal_actual [data-vc-date="2025-01-31"] button');
+    await page.page.mouse.move(0, 0);
+    const day = page.page.locator('#cal_actual [data-vc-date="2025-01-31"] button');
+    await expect.poll(() => day.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe(background);
+  });
+
   it('searches the list in upper case against the rows as written, and a new list shows whole', async () => {
     const page = await opened('case_projection_tovi');
     expect(await page.visible('#search_block')).toBe(false);

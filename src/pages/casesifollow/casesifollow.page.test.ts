@@ -48,20 +48,25 @@ describe('followed cases', () => {
       'setCasesData',
       casesJson([
         followedCase('12342021', 'PENDING'),
-        followedCase('22342021', 'Disposed'),
+        followedCase('22342021', 'Disposed', { nextdate: '17-11-2025' }),
         followedCase('32342021', 'Pending'),
         followedCase('42342021', 'PENDING, DISPOSED'),
         followedCase('52342021', 'TRANSFERRED'),
       ]),
     );
     expect(await counts(page)).toEqual(['2', '0', '0', '0', '2']);
-    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_pending .cstatus'), (t) => [t.className, t.lastElementChild!.textContent]))).toEqual([
-      ['cstatus green', 'P'],
-      ['cstatus green', 'P'],
+    // Each tile reads its date day first: the year in its band, the day, the month's name.
+    const tiles = (list: string): Promise<string[][]> =>
+      page.page
+        .locator(`#${list} .cstatus`)
+        .evaluateAll((ts) => ts.map((t) => [t.className, Array.from(t.querySelector('.ccal')!.children, (line) => line.textContent).join(' '), t.lastElementChild!.textContent!]));
+    expect(await tiles('list_pending')).toEqual([
+      ['cstatus green', '2026 05 Aug', 'P'],
+      ['cstatus green', '2026 05 Aug', 'P'],
     ]);
-    expect(await page.eval(() => Array.from(document.querySelectorAll('#list_disposed .cstatus'), (t) => [t.className, t.lastElementChild!.textContent]))).toEqual([
-      ['cstatus', 'D'],
-      ['cstatus', 'D'],
+    expect(await tiles('list_disposed')).toEqual([
+      ['cstatus', '2025 17 Nov', 'D'],
+      ['cstatus', '2026 05 Aug', 'D'],
     ]);
   });
 
@@ -327,6 +332,74 @@ describe('the search of the followed items', () => {
     await page.fill('#searchfilter', '');
     await page.tap('#searchbtn');
     expect(await page.sent()).toEqual([['reloadPage'], ['showToast', 'దయచేసి కీవర్డ్\u200Cని నమోదు చేయండి']]);
+  });
+});
+
+describe('the language copies', () => {
+  it.each([
+    [
+      'casesifollow_hindi',
+      'केस अनुसरण',
+      'Welcome User',
+      ['अपूर्ण केस', 'कार्यालय प्रतिवेदन', 'दैनिक आदेश', 'निर्णय', 'प्रवृत्त केस'],
+      'डेटा उपलब्ध नहीं',
+      'कृपया कीवर्ड दर्ज करें',
+      ['0 रिकॉर्ड मिला', '1 रिकॉर्ड मिला', '2 रिकॉर्ड मिले'],
+    ],
+    [
+      'casesifollow_kannada',
+      'ನಾನು ಅನುಸರಿಸುವ ಪ್ರಕರಣಗಳು',
+      'Welcome User',
+      ['ಪ್ರಕರಣಗಳು ಬಾಕಿ ಉಳಿದಿವೆ', 'ಕಚೇರಿ ವರದಿ', 'ದೈನಂದಿನ ಆದೇಶಗಳು', 'ತೀರ್ಪುಗಳು', 'ವಿಲೇವಾರಿ ಪ್ರಕರಣಗಳು'],
+      'ಡೇಟಾ ಲಭ್ಯವಿಲ್ಲ',
+      'ದಯವಿಟ್ಟು ಕೀವರ್ಡ್ ನಮೂದಿಸಿ',
+      ['0 ದಾಖಲೆ ಕಂಡುಬಂದಿದೆ', '1 ದಾಖಲೆ ಕಂಡುಬಂದಿದೆ', '2 ದಾಖಲೆಗಳು ಕಂಡುಬಂದಿವೆ'],
+    ],
+    [
+      'casesifollow_marathi',
+      'प्रकरणे मी अनुसरण करतो',
+      'स्वागत आहे वापरकर्ता',
+      ['प्रलंबित प्रकरणे', 'कार्यालय अहवाल', 'दैनिक आदेश', 'निर्णय', 'विल्हेवाट लावलेली प्रकरणे'],
+      'डेटा उपलब्ध नाही',
+      'कृपया कीवर्ड प्रविष्ट करा',
+      ['0 रेकॉर्ड सापडला', '1 रेकॉर्ड सापडला', '2 रेकॉर्ड सापडले'],
+    ],
+    [
+      'casesifollow_tamil',
+      'நான் பின்பற்றும் வழக்குகள்',
+      'வரவேற்பு பயனர்',
+      ['நிலுவையில் உள்ள வழக்குகள்', 'அலுவலக அறிக்கை', 'தினசரி ஆர்டர்கள்', 'தீர்ப்புகளும்', 'அகற்றப்பட்ட வழக்குகள்'],
+      'தரவு கிடைக்கவில்லை',
+      'முக்கிய சொல்லை உள்ளிடவும்',
+      ['0 பதிவு கிடைத்தது', '1 பதிவு கிடைத்தது', '2 பதிவுகள் கிடைத்தன'],
+    ],
+    [
+      'casesifollow_telugu',
+      'నేను అనుసరించే కేసులు',
+      'స్వాగతం వాడుకరి',
+      ['పెండింగ్ కేసులు', 'కార్యాలయ నివేదిక', 'డైలీ ఆర్డర్లు', 'తీర్పులు', 'పారవేసిన కేసులు'],
+      'డేటా అందుబాటులో లేదు',
+      'దయచేసి కీవర్డ్\u200Cని నమోదు చేయండి',
+      ['0 రికార్డ్ కనుగొనబడింది', '1 రికార్డ్ కనుగొనబడింది', '2 రికార్డులు కనుగొనబడ్డాయి'],
+    ],
+  ])('%s shows its title, welcome, sections, empty tables and search toasts in its language', async (name, title, welcome, sections, noData, needKeyword, found) => {
+    const page = await pages.open(name);
+    expect(await page.text('.topbar .title')).toBe(title);
+    expect(await page.text('.welcome')).toBe(welcome);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('.section_title'), (t) => t.textContent))).toEqual(sections);
+    expect([await page.textContent('#list_pending'), await page.textContent('#list_disposed')]).toEqual([noData, noData]);
+    await page.tap('#searchbtn');
+    await page.fill('#searchfilter', 'Ravi');
+    // Searches that draw no record, one record and two.
+    for (const drawn of [0, 1, 2]) {
+      await page.tap('#searchbtn');
+      await page.call('setCasesData', casesJson(Array.from({ length: drawn }, (_, i) => followedCase(`${i + 1}2342021`, 'PENDING'))));
+      await page.call('showSearchRecords');
+    }
+    expect(await requests(page)).toEqual([
+      ['showToast', needKeyword],
+      ...found.flatMap((toast) => [['searchLocalDB', 'Ravi'], ['showToast', toast]]),
+    ]);
   });
 });
 

@@ -10,6 +10,16 @@ async function open(name = 'casestatus'): Promise<PageUnderTest> {
   return page;
 }
 
+// What each page says, word for word: its labels, its buttons and its checks' messages.
+const WORDS = {
+  english: { searchBy: 'Search by', diaryNo: 'Diary No.', year: 'Year', caseType: 'Case Type', caseNumber: 'Case Number', partySide: 'Petitioner/Respondent', partyName: 'Party\'s Name', caseYear: 'Case Year', status: 'Status', viewCaseStatus: 'View Case Status', needDiary: 'Please enter Diary Number.', needCaseType: 'Please select Case Type.', needCaseNumber: 'Please enter Case Number.' },
+  hindi: { searchBy: 'खोजें', diaryNo: 'डायरी संख्या', year: 'वर्ष', caseType: 'वाद / प्रकरण प्रकार', caseNumber: 'वाद संख्या', partySide: 'याचिकाकर्ता/प्रतिवादी', partyName: 'पक्षकार का नाम', caseYear: 'वाद वर्ष', status: 'प्रस्थिति', viewCaseStatus: 'केस की स्थिति देखें', needDiary: 'कृपया डायरी संख्या दर्ज करें', needCaseType: 'कृपया वाद / प्रकरण प्रकार का चयन करें', needCaseNumber: 'कृपया वाद संख्या दर्ज करें' },
+  kannada: { searchBy: 'ಇವರಿಂದ ಹುಡುಕಿ', diaryNo: 'ಡೈರಿ ಸಂಖ್ಯೆ', year: 'ವರ್ಷ', caseType: 'ಪ್ರಕರಣದ ಪ್ರಕಾರ', caseNumber: 'ಪ್ರಕರಣ ಸಂಖ್ಯೆ', partySide: 'ಅರ್ಜಿದಾರ / ಪ್ರತಿವಾದಿ', partyName: 'ಪಕ್ಷದ ಹೆಸರು', caseYear: 'ಪ್ರಕರಣ ವರ್ಷ', status: 'ಸ್ಥಿತಿ', viewCaseStatus: 'ಪ್ರಕರಣದ ಸ್ಥಿತಿಯನ್ನು ವೀಕ್ಷಿಸಿ', needDiary: 'ದಯವಿಟ್ಟು ಡೈರಿ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ', needCaseType: 'ದಯವಿಟ್ಟು ಕೇಸ್ ಪ್ರಕಾರವನ್ನು ಆಯ್ಕೆಮಾಡಿ', needCaseNumber: 'ದಯವಿಟ್ಟು ಪ್ರಕರಣ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ' },
+  marathi: { searchBy: 'द्वारा शोधा', diaryNo: 'डायरी क्रमांक', year: 'वर्ष', caseType: 'केस प्रकार', caseNumber: 'केस नंबर', partySide: 'याचिकाकर्ता / प्रतिवादी', partyName: 'पक्षाचे नाव', caseYear: 'केस वर्ष', status: 'स्थिती', viewCaseStatus: 'केसची स्थिती पहा', needDiary: 'कृपया डायरी क्रमांक प्रविष्ट करा', needCaseType: 'कृपया केस प्रकार निवडा', needCaseNumber: 'कृपया केस क्रमांक प्रविष्ट करा' },
+  tamil: { searchBy: 'மூலம் தேடுங்கள்', diaryNo: 'டைரி எண்', year: 'ஆண்டு', caseType: 'வழக்கு வகை', caseNumber: 'வழக்கு எண்', partySide: 'மனுதாரர் / பிரதிவாதி', partyName: 'கட்சி பெயர்', caseYear: 'வழக்கு ஆண்டு', status: 'நிலைமை', viewCaseStatus: 'வழக்கு நிலையைக் காண்க', needDiary: 'டைரி எண்ணை உள்ளிடவும்', needCaseType: 'வழக்கு வகையைத் தேர்ந்தெடுக்கவும்', needCaseNumber: 'வழக்கு எண்ணை உள்ளிடவும்' },
+  telugu: { searchBy: 'ద్వారా శోధించండి', diaryNo: 'డైరీ సంఖ్య', year: 'సంవత్సరం', caseType: 'కేసు రకం', caseNumber: 'కేసు సంఖ్య', partySide: 'పిటిషనర్ / ప్రతివాది', partyName: 'పార్టీ పేరు', caseYear: 'కేస్ ఇయర్', status: 'స్థితి', viewCaseStatus: 'కేసు స్థితిని చూడండి', needDiary: 'దయచేసి డైరీ నంబర్\u200Cను నమోదు చేయండి', needCaseType: 'దయచేసి కేస్ రకాన్ని ఎంచుకోండి', needCaseNumber: 'దయచేసి కేసు సంఖ్యను నమోదు చేయండి' },
+};
+
 const shownPanels = (page: PageUnderTest) =>
   Promise.all(['#wrapper_diarynumber', '#wrapper_casenumber', '#wrapper_partyname'].map((s) => page.visible(s)));
 
@@ -192,6 +202,41 @@ describe('the copies', () => {
       ['showDialog', needDiary],
       ['showDialog', needType],
       ['submitCaseStatus', 'diarynumber', '7', YEAR, '', YEAR, '', '', '', YEAR, 'P'],
+    ]);
+  });
+
+  it.each(Object.entries(WORDS))('%s labels the form in its own words, the required fields starred, and reports each failed check in them', async (lang, w) => {
+    const page = await open(lang === 'english' ? 'casestatus' : `casestatus_${lang}`);
+    const form = await page.eval(() => ({
+      labels: Array.from(document.querySelectorAll('.case_form label'), (l) => [l.getAttribute('for'), l.textContent?.trim()]),
+      buttons: Array.from(document.querySelectorAll('.submit_btn'), (b) => b.textContent?.trim()),
+      placeholders: ['diary_number', 'party_name'].map((id) => document.getElementById(id)?.getAttribute('placeholder')),
+    }));
+    expect(form).toEqual({
+      labels: [
+        ['search_by', w.searchBy],
+        ['diary_number', `${w.diaryNo} *`],
+        ['year_diarynumber', w.year],
+        ['case_type', `${w.caseType} *`],
+        ['case_number', `${w.caseNumber} *`],
+        ['year_casenumber', w.year],
+        ['party_type', w.partySide],
+        ['party_name', w.partyName],
+        ['year_case', w.caseYear],
+        ['party_status', w.status],
+      ],
+      buttons: [w.viewCaseStatus, w.viewCaseStatus, w.viewCaseStatus],
+      placeholders: ['Enter Diary Number', 'Enter Party Name'],
+    });
+    await page.tap('#wrapper_diarynumber .submit_btn');
+    await chooseMode(page, 'casenumber');
+    await page.tap('#wrapper_casenumber .submit_btn');
+    await pickCaseType(page, 'appeal', 'CIVIL APPEAL');
+    await page.tap('#wrapper_casenumber .submit_btn');
+    expect(await page.sent()).toEqual([
+      ['showDialog', w.needDiary],
+      ['showDialog', w.needCaseType],
+      ['showDialog', w.needCaseNumber],
     ]);
   });
 

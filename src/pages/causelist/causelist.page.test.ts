@@ -8,6 +8,16 @@ const WEDNESDAY = new Date(2025, 0, 29, 10, 30);
 // Saturday 1 February 2025.
 const SATURDAY = new Date(2025, 1, 1, 9, 0);
 
+// What each page says, word for word: the stage and list labels are translated on the Hindi page only.
+const WORDS = {
+  english: { dailyList: 'Daily List', advanceList: 'Advance List', allCourts: 'All Courts', court: 'Hon\'ble Court', stage: 'Stage', mainSuppl: 'Main/Supplementry', listDate: 'Cause List Date', view: 'View Cause List', needCourt: 'Please select Court No.', miscellaneous: 'Miscellaneous', regular: 'Regular', main: 'Main', suppl: 'Supplementry', both: 'Both' },
+  hindi: { dailyList: 'दैनिक सूची', advanceList: 'अग्रिम सूची', allCourts: 'सभी अदालतें', court: 'माननीय न्यायालय', stage: 'स्टेज', mainSuppl: 'मुख्य/अनुपूरक', listDate: 'मामला सूची तिथि', view: 'वाद-सूची देखें', needCourt: 'कृपया कोर्ट संख्या का चयन करें', miscellaneous: 'प्रकीर्ण', regular: 'नियमित', main: 'मुख्य', suppl: 'अनुपूरक', both: 'दोनों' },
+  kannada: { dailyList: 'ದೈನಂದಿನ ಪಟ್ಟಿ', advanceList: 'ಮುಂಗಡ ಪಟ್ಟಿ', allCourts: 'ಎಲ್ಲಾ ನ್ಯಾಯಾಲಯಗಳು', court: 'ಮಾನ್ಯ ನ್ಯಾಯಾಲಯ', stage: 'ಹಂತ', mainSuppl: 'ಮುಖ್ಯ / ಪೂರಕ', listDate: 'ಕಾರಣ ದಿನಾಂಕ ದಿನಾಂಕ', view: 'ಕಾರಣ ಪಟ್ಟಿಯನ್ನು ವೀಕ್ಷಿಸಿ', needCourt: 'ದಯವಿಟ್ಟು ನ್ಯಾಯಾಲಯ ಸಂಖ್ಯೆ ಆಯ್ಕೆಮಾಡಿ', miscellaneous: 'Miscellaneous', regular: 'Regular', main: 'Main', suppl: 'Supplementry', both: 'Both' },
+  marathi: { dailyList: 'दैनिक यादी', advanceList: 'आगाऊ यादी', allCourts: 'सर्व न्यायालये', court: 'माननीय न्यायालय', stage: 'स्टेज', mainSuppl: 'मुख्य / पूरक', listDate: 'कारण यादी तारीख', view: 'कारण यादी पहा', needCourt: 'कृपया कोर्ट क्रमांक निवडा', miscellaneous: 'Miscellaneous', regular: 'Regular', main: 'Main', suppl: 'Supplementry', both: 'Both' },
+  tamil: { dailyList: 'தினசரி பட்டியல்', advanceList: 'அட்வான்ஸ் பட்டியல்', allCourts: 'அனைத்து நீதிமன்றங்களும்', court: 'மாண்புமிகு நீதிமன்றம்', stage: 'மேடை', mainSuppl: 'முதன்மை / துணை', listDate: 'காரணம் பட்டியல் தேதி', view: 'காரணம் பட்டியலைக் காண்க', needCourt: 'நீதிமன்ற எண்ணைத் தேர்ந்தெடுக்கவும்', miscellaneous: 'Miscellaneous', regular: 'Regular', main: 'Main', suppl: 'Supplementry', both: 'Both' },
+  telugu: { dailyList: 'రోజువారీ జాబితా', advanceList: 'అడ్వాన్స్ జాబితా', allCourts: 'అన్ని కోర్టులు', court: 'గౌరవ న్యాయస్థానం', stage: 'స్టేజ్', mainSuppl: 'ప్రధాన/సప్లిమెంటరీ', listDate: 'జాబితా తేదీ కారణం', view: 'కారణ జాబితాను చూడండి', needCourt: 'దయచేసి కోర్టు సంఖ్యను ఎంచుకోండి', miscellaneous: 'Miscellaneous', regular: 'Regular', main: 'Main', suppl: 'Supplementry', both: 'Both' },
+};
+
 const value = (page: PageUnderTest, id: string): Promise<string> => page.page.locator(`#${id}`).inputValue();
 
 /** Taps a date field and waits for its calendar, which the library shows a moment after the tap. */
@@ -184,6 +194,35 @@ describe('View Cause List', () => {
 });
 
 describe('the form', () => {
+  it.each(Object.entries(WORDS))('%s names its tabs, fields and button in its own words, and asks for a court in them', async (lang, w) => {
+    const page = await pages.open(lang === 'english' ? 'causelist' : `causelist_${lang}`, { now: WEDNESDAY });
+    const form = await page.eval(() => {
+      const text = (selector: string): string[] => Array.from(document.querySelectorAll(selector), (el) => el.textContent?.trim() ?? '');
+      return {
+        tabs: text('.minitabs [data-type]'),
+        labels: Array.from(document.querySelectorAll('main label[for]'), (l) => [l.getAttribute('for'), l.textContent?.trim()]),
+        groups: text('.group_label'),
+        radios: text('.radio span'),
+        button: text('#viewcauselist'),
+      };
+    });
+    expect(form).toEqual({
+      tabs: [w.dailyList, w.advanceList, w.allCourts],
+      labels: [
+        ['courtno', `${w.court} *`],
+        ['causelistdate', w.listDate],
+        ['advancecauselistdate', w.listDate],
+        ['allcourtscauselistdate', w.listDate],
+        ['courtno_allcourts', `${w.court} *`],
+      ],
+      groups: [w.stage, w.mainSuppl],
+      radios: [w.miscellaneous, w.regular, w.main, w.suppl, w.both],
+      button: [w.view],
+    });
+    await page.tap('#viewcauselist');
+    expect(await page.sent()).toEqual([['showDialog', w.needCourt]]);
+  });
+
   it.each([
     ['causelist', 19, 20, 1],
     ['causelist_old', 38, null, 1],

@@ -1,13 +1,30 @@
 import { expect, it } from 'vitest';
 import { usePages } from '../../../test/harness';
-import { LANGUAGES } from '../family';
-import { tables } from './texts';
+import { LANGUAGES, type Lang } from '../family';
+import type { Texts } from './texts';
 
 const pages = usePages();
 const name = (lang: string): string => (lang === 'english' ? 'choosetype' : `choosetype_${lang}`);
 
+// Each copy's texts as the user and the native part must get them, written out here rather than
+// read from the page's own table.
+const COPIES: Record<Lang, Texts> = {
+  english: { title: 'Who Am I ?', next: 'Next', chooseOption: 'Please choose an option.', loginTitle: 'Login', loginPage: 'login' },
+  hindi: { title: 'मैं कौन हूँ ?', next: 'आगे बढ़ें', chooseOption: 'कृपया एक विकल्प चुनिए', loginTitle: 'लॉग इन', loginPage: 'login_hindi' },
+  kannada: { title: 'ನಾನು ಯಾರು ?', next: 'ಮುಂದೆ', chooseOption: 'ದಯವಿಟ್ಟು ಆಯ್ಕೆಯನ್ನು ಆರಿಸಿ', loginTitle: 'ಲಾಗಿನ್', loginPage: 'login_kannada' },
+  marathi: { title: 'मी कोण आहे ?', next: 'पुढे', chooseOption: 'कृपया एक पर्याय निवडा', loginTitle: 'लॉगिन', loginPage: 'login_marathi' },
+  tamil: {
+    title: 'நான் யார் ?',
+    next: 'அடுத்த',
+    chooseOption: 'தயவுசெய்து ஒரு விருப்பத்தைத் தேர்வுசெய்க',
+    loginTitle: 'உள் நுழை',
+    loginPage: 'login_tamil',
+  },
+  telugu: { title: 'నేను ఎవరు ?', next: 'తరువాత', chooseOption: 'దయచేసి ఒక ఎంపికను ఎంచుకోండి', loginTitle: 'Login', loginPage: 'login_telugu' },
+};
+
 it.each(LANGUAGES)('%s asks for a choice, then sends its own login title and page with the English label and code', async (lang) => {
-  const t = tables[lang];
+  const t = COPIES[lang];
   const page = await pages.open(name(lang));
   expect(await page.text('.topbar .title')).toBe(t.title);
   expect(await page.count('.back_btn')).toBe(0);

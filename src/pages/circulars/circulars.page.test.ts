@@ -60,6 +60,16 @@ describe('circulars drawing', () => {
     expect(await page.eval(() => document.querySelector('#circularsdata td')!.getAttribute('colspan'))).toBe('3');
     expect(await page.text('.legend_bar')).toMatch(/Circular\s+Notice\s+Listing Notice\s+Latest Update/);
     expect(await page.visible('.legend_bar')).toBe(true);
+    // Each legend entry's colour beside its words: the colour is what ties a badge to its entry.
+    expect(
+      await page.page.locator('.legend').evaluateAll((els) => els.map((el) => [(el as HTMLElement).innerText.trim(), getComputedStyle(el.querySelector('.dot')!).backgroundColor])),
+    ).toEqual([
+      ['Circular', 'rgb(91, 192, 222)'],
+      ['Notice', 'rgb(52, 58, 64)'],
+      ['Listing Notice', 'rgb(243, 156, 18)'],
+      ['Latest Update', 'rgb(51, 122, 183)'],
+    ]);
+    expect(await page.page.locator('.circulars_table thead th').allInnerTexts()).toEqual(['Type', 'Title', 'Published Date']);
   });
 
   it('throws on an answer that is not JSON and leaves the table as it was', async () => {

@@ -1,10 +1,69 @@
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { TRANSLATIONS, pageName } from '../family';
-import { tables } from './texts';
+import { TRANSLATIONS, pageName, type Translation } from '../family';
+import type { Texts } from './texts';
 
 const pages = usePages();
 const NOW = new Date('2026-03-11T10:00:00+05:30');
+
+/** Each copy's texts, as the court words them. */
+const TEXTS: Record<Translation, Texts> = {
+  hindi: {
+    typeLabel: 'आवेदन का प्रकार',
+    numberLabel: 'आवेदन संख्या',
+    yearLabel: 'आवेदन वर्ष',
+    numberPlaceholder: 'एप्लिकेशन नंबर दर्ज करें',
+    viewDetails: 'विवरण देखें',
+    needType: 'कृपया आवेदन प्रकार का चयन करें',
+    needNumber: 'कृपया आवेदन संख्या दर्ज करें',
+    needYear: 'कृपया आवेदन वर्ष का चयन करें',
+    resultTitle: 'प्रतिलिपि विवरण',
+  },
+  kannada: {
+    typeLabel: 'ಅಪ್ಲಿಕೇಶನ್ ಪ್ರಕಾರ',
+    numberLabel: 'ಅರ್ಜಿ ಸಂಖ್ಯೆ',
+    yearLabel: 'ಅರ್ಜಿ ವರ್ಷ',
+    numberPlaceholder: 'Enter Application Number',
+    viewDetails: 'ವಿವರಗಳನ್ನು ವೀಕ್ಷಿಸಿ',
+    needType: 'ದಯವಿಟ್ಟು ಅಪ್ಲಿಕೇಶನ್ ಪ್ರಕಾರವನ್ನು ಆಯ್ಕೆಮಾಡಿ',
+    needNumber: 'ದಯವಿಟ್ಟು ಅಪ್ಲಿಕೇಶನ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
+    needYear: 'ದಯವಿಟ್ಟು ಅಪ್ಲಿಕೇಶನ್ ವರ್ಷವನ್ನು ಆಯ್ಕೆ ಮಾಡಿ',
+    resultTitle: 'ವಿವರಗಳನ್ನು ನಕಲಿಸಲಾಗುತ್ತಿದೆ',
+  },
+  marathi: {
+    typeLabel: 'अनुप्रयोग प्रकार',
+    numberLabel: 'अर्ज क्रमांक',
+    yearLabel: 'अर्ज वर्ष',
+    numberPlaceholder: 'Enter Application Number',
+    viewDetails: 'तपशील पहा',
+    needType: 'कृपया अनुप्रयोग प्रकार निवडा',
+    needNumber: 'कृपया अर्ज क्रमांक प्रविष्ट करा',
+    needYear: 'कृपया अर्ज वर्ष निवडा',
+    resultTitle: 'तपशील कॉपी करत आहे',
+  },
+  tamil: {
+    typeLabel: 'விண்ணப்ப வகை',
+    numberLabel: 'விண்ணப்ப எண்',
+    yearLabel: 'விண்ணப்ப ஆண்டு',
+    numberPlaceholder: 'Enter Application Number',
+    viewDetails: 'விபரங்களை பார்',
+    needType: 'பயன்பாட்டு வகையைத் தேர்ந்தெடுக்கவும்',
+    needNumber: 'விண்ணப்ப எண்ணை உள்ளிடவும்',
+    needYear: 'விண்ணப்ப ஆண்டைத் தேர்ந்தெடுக்கவும்',
+    resultTitle: 'விவரங்களை நகலெடுக்கிறது',
+  },
+  telugu: {
+    typeLabel: 'అప్లికేషన్ రకం',
+    numberLabel: 'దరఖాస్తు సంఖ్య',
+    yearLabel: 'దరఖాస్తు సంవత్సరం',
+    numberPlaceholder: 'అప్లికేషన్ నంబర్\u200Cను నమోదు చేయండి',
+    viewDetails: 'వివరాలను చూడండి',
+    needType: 'దయచేసి అనువర్తన రకాన్ని ఎంచుకోండి',
+    needNumber: 'దయచేసి దరఖాస్తు సంఖ్యను నమోదు చేయండి',
+    needYear: 'దయచేసి అప్లికేషన్ ఇయర్ ఎంచుకోండి',
+    resultTitle: 'వివరాలను కాపీ చేస్తోంది',
+  },
+};
 
 const open = (name = 'copying'): Promise<PageUnderTest> => pages.open(name, { now: NOW });
 
@@ -70,10 +129,12 @@ describe('copying checks and request', () => {
 });
 
 describe.each(TRANSLATIONS)('copying_%s', (lang) => {
-  const t = tables[lang];
+  const t = TEXTS[lang];
   it('shows its texts, reports in its language and sends its title with the English values', async () => {
     const page = await open(pageName('copying', lang));
     expect(await page.text('label[for="application_type"]')).toBe(t.typeLabel);
+    expect(await page.text('label[for="application_number"]')).toBe(`${t.numberLabel} *`);
+    expect(await page.text('label[for="application_year"]')).toBe(t.yearLabel);
     expect((await page.text('.submit_btn')).trim()).toBe(t.viewDetails);
     expect(await page.eval(() => (document.getElementById('application_number') as HTMLInputElement).placeholder)).toBe(t.numberPlaceholder);
     expect((await options(page, 'application_type')).entries).toEqual(['1=A1', '2=A2', '3=B', '4=C']);
@@ -83,5 +144,16 @@ describe.each(TRANSLATIONS)('copying_%s', (lang) => {
     await page.type('#application_number', '9x81');
     await page.tap('.submit_btn');
     expect(await page.sent()).toEqual([['submitCopying', t.resultTitle, '4', '981', '2026']]);
+  });
+
+  it.each([
+    ['application_type', 'needType'],
+    ['application_year', 'needYear'],
+  ] as const)('reports an empty %s in its language', async (list, message) => {
+    const page = await open(pageName('copying', lang));
+    await page.page.locator(`#${list}`).evaluate((el) => ((el as HTMLSelectElement).innerHTML = ''));
+    await page.fill('#application_number', '77');
+    await page.tap('.submit_btn');
+    expect(await page.sent()).toEqual([['showDialog', t[message]]]);
   });
 });

@@ -17,6 +17,7 @@ async function chooseJudge(page: PageUnderTest, name: string): Promise<void> {
 describe('the court head\'s dashboard', () => {
   it('works before the user box is filled, and sends each tile\'s request', async () => {
     const page = await pages.open('mycases_tovi');
+    expect(await page.text('.topbar .title')).toBe('My Dashboard');
     expect([await page.text('#userdetails'), await page.text('#userdesig')]).toEqual(['Loading', 'Please wait..']);
     expect(await page.visible('.userinfo_wrapper')).toBe(false);
     for (const label of ['Case Status', 'Cause List', 'Office Report', 'Daily Orders', 'Case Calendar', 'Case Search']) await page.page.getByRole('button', { name: label }).click();
@@ -50,16 +51,32 @@ describe('the court master\'s dashboard', () => {
     expect([await page.visible('#main_grid'), await page.visible('#button_strip')]).toEqual([true, true]);
     await chooseJudge(page, "HON'BLE A");
     await chooseJudge(page, 'Select');
-    expect(await page.visible('#main_grid')).toBe(false);
+    expect([await page.visible('#main_grid'), await page.visible('#button_strip')]).toEqual([false, false]);
     await chooseJudge(page, "HON'BLE A");
-    await page.page.getByRole('button', { name: 'Case Projection' }).click();
-    await page.page.getByRole('button', { name: 'Misc. Documents' }).click();
+    for (const label of ['Case Status', 'Cause List', 'Office Report', 'Daily Orders', 'Case Projection', 'Case Search', 'Misc. Documents']) {
+      await page.page.getByRole('button', { name: label }).click();
+    }
     expect(await page.sent()).toEqual([
       ['setJcode', '214', "HON'BLE A"],
       ['setJcode', '214', "HON'BLE A"],
+      ['gotoPage', 'Case Status', 'casestatus_cm'],
+      ['getCauseListCourtMaster', '1'],
+      ['gotoPage', 'Office Report', 'officereport_oo_result'],
+      ['gotoPage', 'Daily Orders', 'dailyorder_result_oo'],
       ['gotoPage', 'Case Projection', 'case_projection'],
+      ['gotoPage', 'Case Search', 'casesearch'],
       ['gotoPage', 'Misc. Documents', 'misc_documents_result'],
     ]);
+    expect(await page.count('text=Case Calendar')).toBe(0);
+  });
+
+  it('reads "My Cases" until the native part sets its title, and asks for one of the "Hon\'ble Judges"', async () => {
+    const page = await pages.open('mycases_court_master');
+    expect(await page.text('.topbar .title')).toBe('My Cases');
+    expect(await page.textContent('label[for="judge"]')).toBe("Hon'ble Judges *");
+    expect(await page.textContent('label[for="judge"] .red')).toBe('*');
+    await page.call('setTitle', 'Court Master Dashboard');
+    expect(await page.text('.topbar .title')).toBe('Court Master Dashboard');
   });
 
   it.each([['[]'], ['{"jcode":"1"}']])('a judge list %s adds no judge and the tiles never show', async (json) => {

@@ -19,18 +19,26 @@ const tiles = (page: PageUnderTest) => page.page.locator('.webcast_tile').evalua
 describe('mycases_court_webcast', () => {
   it('draws one tile per court with its time, bench type and message, in order', async () => {
     const page = await pages.open('mycases_court_webcast');
-    expect([await page.visible('#main_grid'), await page.visible('#dlog_custom'), await page.text('#userdetails')]).toEqual([false, false, 'Loading']);
-    await page.call('setData', list([court('1', 'Special sitting|Division Bench'), court('2', '|'), court('3', 'Fresh matters only|'), court('4', '|Single Bench'), court('5', 'No bar')]));
+    expect([await page.visible('#main_grid'), await page.visible('#dlog_custom'), await page.text('#userdetails'), await page.text('#userdesig')]).toEqual([false, false, 'Loading', 'Please wait..']);
+    // The bar reads the page's own title until the native part gives it the opener's.
+    expect(await page.text('.topbar .title')).toBe('My Dashboard');
+    await page.call('setTitle', 'Journalist');
+    expect(await page.text('.topbar .title')).toBe('Journalist');
+    await page.call('setData', list([court('1', 'Special sitting|Division Bench'), court('2', '|'), court('3', 'Fresh matters only|'), court('4', '|Single Bench'), court('5', 'No bar'), court('6', 'Fresh only|Division Bench|Court 6A')]));
     expect(await tiles(page)).toEqual([
       'Court No. 1 10:30 AM [Division Bench] Special sitting',
       'Court No. 2 10:30 AM',
       'Court No. 3 10:30 AM Fresh matters only',
       'Court No. 4 10:30 AM [Single Bench]',
       'Court No. 5 10:30 AM No bar',
+      'Court No. 6 10:30 AM [Division Bench] Fresh only',
     ]);
-    // A later list adds after the tiles there.
+    // A later list adds after the tiles there, and so does a later failure's message.
     await page.call('setData', list([court('9', '|')]));
-    expect((await tiles(page)).length).toBe(6);
+    expect((await tiles(page)).length).toBe(7);
+    await page.call('setData', list([], '1'));
+    expect((await tiles(page)).length).toBe(7);
+    expect(await page.eval(() => document.querySelector('#main_grid > :last-child')!.textContent)).toBe('No record found.');
   });
 
   it.each([
@@ -55,7 +63,9 @@ describe('mycases_court_webcast', () => {
     await page.wait(250);
     expect(await page.visible('#dlog_custom')).toBe(true);
     expect(await page.text('.dlog_header')).toBe('TERMS & CONDITIONS for Video conference View only facility provided to Journalists.');
-    expect(await page.count('.dlog_body .conditions li')).toBe(7);
+    expect(await page.textContent('.dlog_body h3')).toBe('IMPORTANT INSTRUCTIONS');
+    expect(await page.page.locator('.dlog_body .conditions li .letter').allTextContents()).toEqual(['a)', 'b)', 'c)', 'd)', 'e)', 'f)', 'g)']);
+    expect(await page.page.locator('.dlog_footer button').allTextContents()).toEqual(['Decline', 'Accept']);
     await page.tap('.dlog_btn.decline');
     expect(await page.visible('#dlog_custom')).toBe(false);
     await page.tap('.webcast_tile >> nth=1');

@@ -159,6 +159,42 @@ describe('the daily-order search', () => {
   });
 });
 
+/** The label of each row of a search form, the range's "To" and info line, and the button, as drawn. */
+async function formTexts(page: PageUnderTest, rows: readonly string[]): Promise<string[]> {
+  const labels = await Promise.all(rows.map((id) => page.page.locator(`#${id} > label, #${id} > .form_label`).textContent()));
+  const rest = await Promise.all(['#row_between .to', '#row_info', '#submit_btn'].map((s) => page.page.locator(s).textContent()));
+  return [...labels, ...rest].map((t) => (t ?? '').trim());
+}
+
+describe('the search copies', () => {
+  const ROWS = ['row_searchby', 'row_casetype', 'row_judge', 'row_diarynumber', 'row_casenumber', 'row_caseyear', 'row_between', 'row_single'];
+  it.each([
+    ['dailyorder', ['Search by', 'Case Type', "Hon'ble Judges", 'Diary Number', 'Case Number', 'Case Year', 'Between Dates', 'Select Date', 'To', 'The Date Range must NOT exceed ONE month.', 'View Daily Order']],
+    ['dailyorder_hindi', ['खोजें', 'वाद / प्रकरण प्रकार', 'माननीय न्यायाधीशगण', 'डायरी संख्या', 'वाद संख्या', 'वाद वर्ष', 'तिथियों के बीच', 'तिथि चुनें', 'To', 'तिथि सीमा एक माह से अधिक नहीं होनी चाहिए।', 'दैनिक आदेश देखें']],
+    ['dailyorder_kannada', ['ಇವರಿಂದ ಹುಡುಕಿ', 'ಪ್ರಕರಣದ ಪ್ರಕಾರ', 'ಗೌರವಾನ್ವಿತ ನ್ಯಾಯಾಧೀಶರು', 'ಡೈರಿ ಸಂಖ್ಯೆ', 'ಪ್ರಕರಣ ಸಂಖ್ಯೆ', 'ಪ್ರಕರಣ ವರ್ಷ', 'ದಿನಾಂಕಗಳ ನಡುವೆ', 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ', 'ಗೆ', 'ದಿನಾಂಕ ಶ್ರೇಣಿ ಒಂದು ತಿಂಗಳು ಮೀರಬಾರದು', 'ದೈನಂದಿನ ಆದೇಶವನ್ನು ವೀಕ್ಷಿಸಿ']],
+    ['dailyorder_marathi', ['द्वारा शोधा', 'केस प्रकार', 'माननीय न्यायाधीश', 'डायरी क्रमांक', 'केस नंबर', 'केस वर्ष', 'तारखा दरम्यान', 'तारीख निवडा', 'To', 'तारीख श्रेणी एक महिन्यापेक्षा जास्त नसावी', 'दैनिक ऑर्डर पहा']],
+    ['dailyorder_tamil', ['மூலம் தேடுங்கள்', 'வழக்கு வகை', 'மாண்புமிகு நீதிபதிகள்', 'டைரி எண்', 'வழக்கு எண்', 'வழக்கு ஆண்டு', 'தேதிகளுக்கு இடையில்', 'தேதி தேர்ந்தெடுக்கவும்', 'க்கு', 'தேதி வரம்பு ஒரு மாதத்திற்கு மிகாமல் இருக்க வேண்டும்', 'தினசரி வரிசையைக் காண்க']],
+    ['dailyorder_telugu', ['ద్వారా శోధించండి', 'కేసు రకం', 'గౌరవనీయ న్యాయమూర్తులు', 'డైరీ సంఖ్య', 'కేసు సంఖ్య', 'సంవత్సరం', 'తేదీల మధ్య', 'తేదీని ఎంచుకోండి', 'కు', 'తేదీ పరిధి ఒక నెల మించకూడదు', 'డైలీ ఆర్డర్\u200Cను చూడండి']],
+  ])('%s labels its form in its language, the four required fields starred', async (name, texts) => {
+    const page = await open(name);
+    const starred = (label: string, i: number): string => (i >= 1 && i <= 4 ? `${label} *` : label);
+    expect(await formTexts(page, ROWS)).toEqual(texts.map(starred));
+  });
+
+  it.each([
+    ['judgments', 'Reportable', 'To', 'View Judgements'],
+    ['judgments_hindi', 'रिपोर्ट करने योग्य', 'से', 'निर्णय देखें'],
+    ['judgments_kannada', 'ವರದಿ ಮಾಡಬಹುದಾದ', 'ಗೆ', 'ತೀರ್ಪುಗಳನ್ನು ವೀಕ್ಷಿಸಿ'],
+    ['judgments_marathi', 'अहवाल देणारा', 'To', 'निकाल पहा'],
+    ['judgments_tamil', 'தெரிவிக்கக்கூடாத', 'க்கு', 'தீர்ப்புகளைக் காண்க'],
+    ['judgments_telugu', 'నివేదిక', 'కు', 'తీర్పులను చూడండి'],
+  ])('%s names its Reportable row, the range\'s "To" and its button in its language', async (name, reportable, to, button) => {
+    const page = await open(name);
+    const [label, ...rest] = await formTexts(page, ['row_reportable']);
+    expect([label, rest[0], rest[2]]).toEqual([reportable, to, button]);
+  });
+});
+
 describe.each([
   ['dailyorder', 'submitDailyOrder'],
   ['judgments', 'submitJudgments'],

@@ -71,12 +71,21 @@ describe('displayboard_result', () => {
     expect(await labels(page, 'regular')).toEqual([...Array.from({ length: 17 }, (_, i) => String(i + 1)), 'R1', 'R2']);
     expect(await filled(page, 'regular')).toEqual([]);
     expect(await page.visible('.board_options')).toBe(true);
+    expect(await page.page.locator('.board_options label').allInnerTexts()).toEqual(['Hearing Through Video Conferencing', 'Regular Court']);
+    expect(await page.page.locator('input[name="board_option"]:checked').getAttribute('value')).toBe('regular');
+    for (const table of ['regular', 'vc'])
+      expect(
+        await page.page.locator(`#board_${table} thead th`).evaluateAll((ths) => ths.map((th) => `${th.textContent}/${(th as HTMLTableCellElement).colSpan}`)),
+      ).toEqual(['Court/3', 'Sr. No./1', 'Case. No./1', 'Petitioner/1', 'Respondent/1']);
   });
 
   it('keeps "Updating.." on text that is not JSON, and draws a later answer', async () => {
     const page = await pages.open('displayboard_result');
+    await page.call('showLoading', true);
     expect(await page.callFails('setData', '<html>')).toContain('SyntaxError');
     expect(await page.visible('.updating')).toBe(true);
+    await page.wait(400);
+    expect(await page.visible('.progress_loading')).toBe(false);
     for (const json of ['null', '{}', '"x"', '[null, 3, "x"]']) await page.call('setData', json);
     await page.call('setData', JSON.stringify([entry('9')]));
     expect((await filled(page, 'regular')).map((r) => r[0])).toEqual(['9']);
@@ -92,6 +101,8 @@ describe('the older boards', () => {
     expect(await page.visible('#board_single')).toBe(false);
     await page.call('setData', JSON.stringify([entry('VC2', { registration_number_display: '' }), entry('R1'), entry('4')]));
     expect(await page.visible('#board_single')).toBe(true);
+    // Its waiting text is left standing behind the table.
+    expect(await page.visible('.updating')).toBe(true);
     expect(await page.count('.board_options')).toBe(0);
     expect((await filled(page, 'single')).map((r) => [r[0], r[4]])).toEqual([['4', 'C.A. No. 4/2024'], ['R1', 'C.A. No. R1/2024'], ['VC2', '']]);
     expect(await page.count('#board_single .case_link')).toBe(2);
@@ -142,12 +153,36 @@ describe('displayboard_aor', () => {
     ]);
     await page.page.locator('.case_link').nth(3).click();
     expect(await page.sent()).toEqual([['viewCase', '104', '2022']]);
+    expect(await page.page.locator('#tabledata .empty_row td').evaluate((td) => (td as HTMLTableCellElement).colSpan)).toBe(3);
+    expect(await page.text('#username')).toBe('User');
+  });
+
+  it('hides the loading veil when an answer is not JSON', async () => {
+    const page = await pages.open('displayboard_aor');
+    await page.call('showLoading', true);
+    expect(await page.callFails('setData', '<html>', '')).toContain('SyntaxError');
+    await page.wait(400);
+    expect(await page.visible('.progress_loading')).toBe(false);
+  });
+
+  it('heads every answer with its court, though the answer before ended on the same court', async () => {
+    const page = await pages.open('displayboard_aor');
+    await page.call('setData', JSON.stringify([item('3', '1')]), '');
+    await page.call('setData', JSON.stringify([item('3', '2')]), '');
+    expect(await page.page.locator('#tabledata tr').evaluateAll((trs) => trs.map((tr) => tr.className))).toEqual(['court_row', 'matter_row', 'court_row', 'matter_row']);
   });
 });
 
 describe('displayboard_zov_hc', () => {
   it('opens each outside board with its label as the title', async () => {
     const page = await pages.open('displayboard_zov_hc');
+    expect(await page.page.locator('.board_card').allInnerTexts()).toEqual(['Orvessa', 'Orvessa (New)', 'Calder High Court']);
+    // The court's own boards carry its logo; the high court's board, that court's.
+    const [own, ownNew, other] = await page.page
+      .locator('.board_card svg')
+      .evaluateAll((logos) => logos.map((logo) => logo.outerHTML.replace(/\bid="[^"]*"|url\(#[^)]*\)/g, '')));
+    expect(ownNew).toBe(own);
+    expect(other).not.toBe(own);
     for (const card of await page.page.locator('.board_card').all()) await card.click();
     expect(await page.sent()).toEqual([
       ['gotoPage', 'Orvessa', 'https://board.orvessa-court.example/'],

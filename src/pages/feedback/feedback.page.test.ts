@@ -1,11 +1,100 @@
 import { describe, expect, it } from 'vitest';
 import { overlappingTexts, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { LANGUAGES, TRANSLATIONS, pageName } from '../family';
-import { tables } from './texts';
+import { LANGUAGES, TRANSLATIONS, pageName, type Translation } from '../family';
+import { tables, type Texts } from './texts';
 
 const pages = usePages();
 const en = tables.english;
+
+/** Each copy's texts, as the court words them. */
+const TEXTS: Record<Translation, Texts> = {
+  hindi: {
+    intro: 'आपकी राय हमारे लिए महत्वपूर्ण है। इस तरह हम अपनी एप को बेहतर बना सकते हैं।',
+    ratingLabel: 'इस एप्लिकेशन की आपकी समग्र संतुष्टि',
+    usefulLabel: 'क्या आपके लिए जानकारी उपयोगी थी?',
+    professionLabel: 'क्या आप पेशे में हैं?',
+    yes: 'हाँ',
+    no: 'नहीं',
+    emailLabel: 'ईमेल',
+    commentsLabel: 'अपनी टिप्पणी/सुझाव दें',
+    submit: 'प्रस्तुत करें',
+    needRating: 'कृपया स्टार रेटिंग दर्ज करें',
+    needUseful: "कृपया जानकारी में 'हां' या 'नहीं' चुनें।",
+    needProfession: 'कृपया व्यवसाय का चयन करें',
+    needEmail: 'कृपया ईमेल दर्ज करें',
+    badEmail: 'कृपया मान्य ईमेल दर्ज करें',
+    needComments: 'अपनी टिप्पणी/सुझाव दर्ज करें',
+  },
+  kannada: {
+    intro: 'ನಿಮ್ಮ ಅಭಿಪ್ರಾಯ ನಮಗೆ ಮುಖ್ಯವಾಗಿದೆ. ಈ ರೀತಿಯಾಗಿ ನಾವು ನಮ್ಮ ಅಪ್ಲಿಕೇಶನ್ ಅನ್ನು ಸುಧಾರಿಸಬಹುದು',
+    ratingLabel: 'ಈ ಅಪ್ಲಿಕೇಶನ್\u200Cನ ನಿಮ್ಮ ಒಟ್ಟಾರೆ ತೃಪ್ತಿ',
+    usefulLabel: 'ಮಾಹಿತಿಯು ನಿಮಗೆ ಉಪಯುಕ್ತವಾಗಿದೆಯೇ?',
+    professionLabel: 'ನೀವು ವೃತ್ತಿಯಲ್ಲಿದ್ದೀರಾ?',
+    yes: 'ಹೌದು',
+    no: 'ಇಲ್ಲ',
+    emailLabel: 'ಇಮೇಲ್',
+    commentsLabel: 'ನಿಮ್ಮ ಅಭಿಪ್ರಾಯಗಳು / ಸಲಹೆಗಳನ್ನು ಬಿಡಿ',
+    submit: 'ಸಲ್ಲಿಸಲು',
+    needRating: 'ದಯವಿಟ್ಟು ರೇಟಿಂಗ್ ನೀಡಿ',
+    needUseful: "ಮಾಹಿತಿಯಲ್ಲಿ ದಯವಿಟ್ಟು 'ಹೌದು' ಅಥವಾ 'ಇಲ್ಲ' ಆಯ್ಕೆಮಾಡಿ",
+    needProfession: 'ದಯವಿಟ್ಟು ವೃತ್ತಿಯನ್ನು ಆರಿಸಿ',
+    needEmail: 'ದಯವಿಟ್ಟು ಇಮೇಲ್ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ',
+    badEmail: 'ದಯವಿಟ್ಟು ಮಾನ್ಯ ಇಮೇಲ್ ವಿಳಾಸವನ್ನು ನಮೂದಿಸಿ',
+    needComments: 'ದಯವಿಟ್ಟು ಕಾಮೆಂಟ್\u200Cಗಳು / ಸಲಹೆಗಳನ್ನು ನಮೂದಿಸಿ',
+  },
+  marathi: {
+    intro: 'आपले मत आमच्यासाठी महत्वाचे आहे. अशा प्रकारे आम्ही आमच्या अ\u200Dॅपमध्ये सुधारणा करत राहू शकतो',
+    ratingLabel: 'या अ\u200Dॅपबद्दल आपले संपूर्ण समाधान',
+    usefulLabel: 'माहिती तुम्हाला उपयुक्त होती?',
+    professionLabel: 'आपण व्यवसायात आहात?',
+    yes: 'होय',
+    no: 'नाही',
+    emailLabel: 'ईमेल',
+    commentsLabel: 'आपल्या टिप्पण्या / सूचना द्या',
+    submit: 'सबमिट करा',
+    needRating: 'कृपया रेटिंग द्या',
+    needUseful: "कृपया माहितीमध्ये 'होय' किंवा 'नाही' निवडा",
+    needProfession: 'कृपया व्यवसाय निवडा',
+    needEmail: 'कृपया ईमेल पत्ता प्रविष्ट करा',
+    badEmail: 'कृपया वैध ईमेल पत्ता प्रविष्ट करा',
+    needComments: 'कृपया टिप्पण्या / सूचना प्रविष्ट करा',
+  },
+  tamil: {
+    intro: 'உங்கள் கருத்து எங்களுக்கு முக்கியம். இந்த வழியில் எங்கள் பயன்பாட்டை மேம்படுத்தலாம்',
+    ratingLabel: 'இந்த பயன்பாட்டின் ஒட்டுமொத்த திருப்தி',
+    usefulLabel: 'தகவல் உங்களுக்கு பயனுள்ளதாக இருந்ததா?',
+    professionLabel: 'நீங்கள் தொழிலில் இருக்கிறீர்களா?',
+    yes: 'ஆம்',
+    no: 'இல்லை',
+    emailLabel: 'மின்னஞ்சல்',
+    commentsLabel: 'உங்கள் கருத்துகள் / பரிந்துரைகளை விடுங்கள்',
+    submit: 'சமர்ப்பி',
+    needRating: 'மதிப்பீடு கொடுங்கள்',
+    needUseful: "தகவலில் 'ஆம்' அல்லது 'இல்லை' என்பதைத் தேர்ந்தெடுக்கவும்",
+    needProfession: 'தயவுசெய்து தொழிலைத் தேர்ந்தெடுக்கவும்',
+    needEmail: 'மின்னஞ்சல் முகவரியை உள்ளிடவும்',
+    badEmail: 'செல்லுபடியாகும் மின்னஞ்சல் முகவரியை உள்ளிடவும்',
+    needComments: 'கருத்துகள் / பரிந்துரைகளை உள்ளிடவும்',
+  },
+  telugu: {
+    intro: 'మీ అభిప్రాయం మాకు ముఖ్యం. ఈ విధంగా మేము మా అనువర్తనాన్ని మెరుగుపరుస్తూనే ఉంటాము',
+    ratingLabel: 'ఈ అనువర్తనం యొక్క మీ మొత్తం సంతృప్తి',
+    usefulLabel: 'సమాచారం మీకు ఉపయోగపడిందా?',
+    professionLabel: 'మీరు వృత్తిలో ఉన్నారా?',
+    yes: 'అవును',
+    no: 'ఏ',
+    emailLabel: 'ఇమెయిల్',
+    commentsLabel: 'మీ వ్యాఖ్యలు / సూచనలు',
+    submit: 'లొంగు',
+    needRating: 'దయచేసి రేటింగ్ ఇవ్వండి',
+    needUseful: "సమాచారంలో 'అవును' లేదా 'లేదు' ఎంచుకోండి",
+    needProfession: 'దయచేసి వృత్తిని ఎంచుకోండి',
+    needEmail: 'దయచేసి ఇమెయిల్ చిరునామాను నమోదు చేయండి',
+    badEmail: 'దయచేసి చెల్లుబాటు అయ్యే ఇమెయిల్ చిరునామాను నమోదు చేయండి',
+    needComments: 'దయచేసి వ్యాఖ్యలు / సలహాలను నమోదు చేయండి',
+  },
+};
 
 interface Filled {
   star?: string;
@@ -85,6 +174,8 @@ describe('feedback sends', () => {
     await page.tap('.star[data-rating="2"]');
     await page.tap('.thumb_no');
     expect(await marked(page, '.star')).toEqual(['true/true', 'true/true', 'false/false', 'false/false', 'false/false']);
+    // A screen reader names each star by its rating.
+    expect(await page.page.locator('.star').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(['1', '2', '3', '4', '5']);
     expect(await marked(page, '.thumb')).toEqual(['false/false', 'true/true']);
     await page.tap('.submit_btn');
     expect((await page.sent())[0]?.slice(0, 3)).toEqual(['submitFeedbacktoServer', '2', '0']);
@@ -171,13 +262,19 @@ describe('feedback setUserType', () => {
 });
 
 describe.each(TRANSLATIONS)('feedback_%s', (lang) => {
-  const t = tables[lang];
+  const t = TEXTS[lang];
   it('shows its texts, reports in its language and sends the English values', async () => {
     const name = pageName('feedback', lang);
     const page = await pages.open(name);
     expect(await page.text('.intro')).toBe(t.intro);
+    expect(await page.text('#rating_label')).toBe(`${t.ratingLabel} *`);
+    expect(await page.text('#useful_label')).toBe(`${t.usefulLabel} *`);
+    expect(await page.text('label[for="profession"]')).toBe(`${t.professionLabel} *`);
+    expect(await page.text('.thumb_yes')).toBe(t.yes);
     expect(await page.text('.thumb_no')).toBe(t.no);
+    expect(await page.text('label[for="email"]')).toBe(`${t.emailLabel} *`);
     expect(await page.text('label[for="comments"]')).toBe(`${t.commentsLabel} *`);
+    expect(await page.text('.submit_btn')).toBe(t.submit);
     expect(await page.page.locator('#profession option').allTextContents()).toEqual([
       'Select', 'Lawyer', 'Intern / Law Clerk', 'Govt Official', 'Litigant', 'Public Person', 'Registry Official',
     ]);
@@ -191,5 +288,22 @@ describe.each(TRANSLATIONS)('feedback_%s', (lang) => {
       ['showDialog', t.badEmail],
       ['submitFeedbacktoServer', '4', '1', 'Litigant', VALID.email, VALID.comments],
     ]);
+  });
+
+  it('reports each missing value in its language, in the order of the checks', async () => {
+    const page = await pages.open(pageName('feedback', lang));
+    const steps: [Filled, keyof Texts][] = [
+      [{}, 'needRating'],
+      [{ star: '2' }, 'needUseful'],
+      [{ thumb: 'no' }, 'needProfession'],
+      [{ profession: 'Lawyer' }, 'needEmail'],
+      [{ email: 'asha@court' }, 'badEmail'],
+      [{ email: VALID.email }, 'needComments'],
+    ];
+    for (const [step] of steps) {
+      await fill(page, step);
+      await page.tap('.submit_btn');
+    }
+    expect(await page.sent()).toEqual(steps.map(([, message]) => ['showDialog', t[message]]));
   });
 });

@@ -46,6 +46,17 @@ describe('step one', () => {
     await page.call('validateSubmit');
     expect(await page.eval(() => document.activeElement?.id)).toBe('otp');
   });
+
+  it('puts the loading veil up and takes it down when the native part asks', async () => {
+    const page = await pages.open('forgotpassword');
+    expect(await page.visible('.progress_loading')).toBe(false);
+    await page.call('showLoading', true);
+    await page.wait(400);
+    expect(await page.visible('.progress_loading')).toBe(true);
+    await page.call('showLoading', false);
+    await page.wait(400);
+    expect(await page.visible('.progress_loading')).toBe(false);
+  });
 });
 
 describe('step two', () => {

@@ -168,7 +168,10 @@ describe('taps on the home', () => {
     expect(hidden).toEqual(['Import', 'Export', 'Logout']);
     await page.call('importCases');
     await page.call('exportCases');
-    expect(await page.sent()).toEqual([['navMenu', 'closed'], ['importCases'], ['navMenu', 'closed'], ['exportCases']]);
+    await page.call('showRulesDlog');
+    expect(await page.sent()).toEqual([
+      ['navMenu', 'closed'], ['importCases'], ['navMenu', 'closed'], ['exportCases'], ['navMenu', 'closed'], ['showRulesDlog'],
+    ]);
     // The public block is there for the native part to show; no page code shows it.
     expect(await page.count('#casesifollow .single')).toBe(1);
     expect(await page.visible('#casesifollow')).toBe(false);
@@ -279,8 +282,17 @@ describe('counts on the home', () => {
 
 describe('the home on load', () => {
   it('shows the date line in the English long form and fades the white cover out', async () => {
-    const page = await pages.open('home_hindi', { now: new Date(2022, 10, 20, 9, 0) });
+    // How long the cover's fade lasts, as it starts once the page has loaded.
+    const fadeAtLoad = (): void =>
+      window.addEventListener('load', () =>
+        setTimeout(() => {
+          const fades = document.querySelector('.white_overlay')!.getAnimations();
+          (window as unknown as { __fade: unknown[] }).__fade = fades.map((a) => a.effect!.getComputedTiming().duration);
+        }),
+      );
+    const page = await pages.open('home_hindi', { now: new Date(2022, 10, 20, 9, 0), init: fadeAtLoad });
     expect(await page.text('.datetime')).toBe('Sun, November 20, 2022');
+    expect(await page.eval(() => (window as unknown as { __fade: unknown[] }).__fade)).toEqual([1000]);
     await page.wait(1300);
     expect(await page.visible('.white_overlay')).toBe(false);
     expect(await page.eval(() => document.fonts.check('16px "Noto Sans Devanagari"', 'स्वागत'))).toBe(true);

@@ -103,14 +103,35 @@ describe('mycases_md', () => {
     expect(await totalShown(page)).toBe('Total Cases: 64 (Pending)');
     // The total comes in under the department list, where the focus is not: it is said.
     expect(await page.textContent('#live_status')).toBe('Total Cases: 64 (Pending)');
-    await page.page.locator('.dash_tile', { hasText: 'Cause List' }).click();
-    await page.page.locator('.dash_button', { hasText: 'Misc. Documents' }).click();
+    for (const label of ['Cause List', 'Pending Cases', 'Office Report', 'Daily Orders', 'Judgments', 'Misc. Documents'])
+      await page.page.locator('.dash_tile, .dash_button', { hasText: label }).click();
     expect(await page.sent()).toEqual([
       ['setSelectedMinistry', '7', '12', 'Ministry of Finance'],
       ['setSelectedDepartment', '2', 'Expenditure'],
       ['getCauseListMD', '1'],
+      ['gotoPage', 'Pending Cases', 'pendingcases_md'],
+      ['gotoPage', 'Office Report', 'officereport_result_md'],
+      ['gotoPage', 'Daily Orders', 'dailyorder_result_md'],
+      ['gotoPage', 'Judgments', 'judgments_result_md'],
       ['gotoPage', 'Misc. Documents', 'misc_documents_md'],
     ]);
+  });
+
+  it('sets the total to 0 at each department choice, hides the tiles for "Select"; the ministry "Select" hides the departments and sends nothing', async () => {
+    const page = await open();
+    await pickMinistry(page, 'Ministry of Finance');
+    await page.call('setDepartmentList', departments('Revenue', 'Expenditure'));
+    await page.page.selectOption('#departmentlist', '1');
+    await page.call('setData', total('64'));
+    await page.page.selectOption('#departmentlist', '2');
+    expect([await page.textContent('#totalcases b'), await page.visible('#main_content')]).toEqual(['0', true]);
+    await page.call('setData', total('70'));
+    await page.page.selectOption('#departmentlist', 'select');
+    expect([await page.textContent('#totalcases b'), await page.visible('#main_content'), await page.visible('#departmentlist_wrap')]).toEqual(['0', false, true]);
+    await page.take();
+    await pickMinistry(page, 'Select');
+    expect([await page.visible('#departmentlist_wrap'), await page.visible('#main_content')]).toEqual([false, false]);
+    expect(await page.sent()).toEqual([]);
   });
 
   it("a new ministry hides the tiles, sets the total to 0 and leaves none of the old ministry's departments to choose", async () => {

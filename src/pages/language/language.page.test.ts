@@ -2,14 +2,24 @@ import { expect, it } from 'vitest';
 import { drawnFaces } from '../../../test/drawn-faces';
 import { FACE_OF_LANG, SCRIPTS } from '../../../tools/fonts';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { LANGUAGES } from '../family';
-import { tables } from './texts';
+import { LANGUAGES, type Lang } from '../family';
+import type { Texts } from './texts';
 
 const pages = usePages();
 const name = (lang: string): string => (lang === 'english' ? 'language' : `language_${lang}`);
 
+// Each copy's title, sub-heading and button, written out here rather than read from the page's table.
+const COPIES: Record<Lang, Texts> = {
+  english: { title: 'Choose Your Language', subheading: 'Select your preferred language', submit: 'SUBMIT' },
+  hindi: { title: 'भाषा बदलें', subheading: 'अपनी पसंदीदा भाषा का चयन करें', submit: 'प्रस्तुत करें' },
+  kannada: { title: 'ಭಾಷೆ ಬದಲಿಸಿ', subheading: 'ನಿಮ್ಮ ಆದ್ಯತೆಯ ಭಾಷೆಯನ್ನು ಆಯ್ಕೆಮಾಡಿ', submit: 'ಸಲ್ಲಿಸಲು' },
+  marathi: { title: 'भाषा बदला', subheading: 'आपली पसंतीची भाषा निवडा', submit: 'सबमिट करा' },
+  tamil: { title: 'மொழியை மாற்றுங்கள்', subheading: 'உங்களுக்கு விருப்பமான மொழியைத் தேர்ந்தெடுக்கவும்', submit: 'SUBMIT' },
+  telugu: { title: 'భాష మార్చు', subheading: 'మీకు ఇష్టమైన భాషను ఎంచుకోండి', submit: 'లొంగు' },
+};
+
 it.each(LANGUAGES)('%s starts on its own language and sends it untouched, then the one chosen', async (lang) => {
-  const t = tables[lang];
+  const t = COPIES[lang];
   const page = await pages.open(name(lang));
   expect([await page.text('.topbar .title'), await page.textContent('.lang_subheading'), await page.textContent('.submit_btn')]).toEqual([
     t.title,
@@ -31,6 +41,17 @@ it.each(LANGUAGES)('%s starts on its own language and sends it untouched, then t
     ['submitLanguage', lang],
     ['submitLanguage', 'kannada'],
   ]);
+});
+
+it.each(['language', 'language_telugu'])('%s puts the loading veil up and takes it down when the native part asks', async (pageName) => {
+  const page = await pages.open(pageName);
+  expect(await page.visible('.progress_loading')).toBe(false);
+  await page.call('showLoading', true);
+  await page.wait(400);
+  expect(await page.visible('.progress_loading')).toBe(true);
+  await page.call('showLoading', false);
+  await page.wait(400);
+  expect(await page.visible('.progress_loading')).toBe(false);
 });
 
 // A name in a script the page's own face lacks would go to the phone's fonts, or be drawn as

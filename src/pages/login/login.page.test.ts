@@ -1,12 +1,137 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { LANGUAGES } from '../family';
-import { tables } from './texts';
+import { LANGUAGES, type Lang } from '../family';
+import type { Texts } from './texts';
 
 const pages = usePages();
 const sha = (text: string): string => createHash('sha512').update(text, 'utf8').digest('hex');
 const name = (lang: string): string => (lang === 'english' ? 'login' : `login_${lang}`);
+
+// Each copy's texts as the user and the native part must get them, written out here rather than
+// read from the page's own table. The one-time-password step keeps its English texts on every copy.
+const COPIES: Record<Lang, Texts> = {
+  english: {
+    title: 'Login',
+    mobileLabel: 'Enter Mobile Number',
+    passwordLabel: 'Enter Password',
+    otpLabel: 'Enter OTP',
+    login: 'LOGIN',
+    validate: 'VALIDATE',
+    reset: 'Reset',
+    signupPrompt: 'New to ZOV App?',
+    signupWord: 'Sign Up',
+    forgot: 'Forgot Password?',
+    signupTitle: 'Register',
+    signupPage: 'register',
+    needMobile: 'Please enter Mobile Number.',
+    mobileLength: 'Mobile Number must be 10 digits.',
+    needPassword: 'Please enter Password.',
+    passwordLength: 'Password must be 8 digits.',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+  hindi: {
+    title: 'लॉग इन करें',
+    mobileLabel: 'मोबाइल नंबर दर्ज करें',
+    passwordLabel: 'पासवर्ड दर्ज करें',
+    otpLabel: 'Enter OTP',
+    login: 'लॉग इन',
+    validate: 'सत्यापित करें',
+    reset: 'रीसेट करें',
+    signupPrompt: 'ZOV ऐप में नए हैं?',
+    signupWord: 'साइन अप करें',
+    forgot: 'पासवर्ड भूल गए?',
+    signupTitle: 'रजिस्टर',
+    signupPage: 'register_hindi',
+    needMobile: 'कृपया मोबाइल नंबर दर्ज करें',
+    mobileLength: 'मोबाइल नंबर 10 अंकों का होना चाहिए',
+    needPassword: 'कृप्या पासवर्ड दर्ज करें',
+    passwordLength: 'पासवर्ड 8 अंकों का होना चाहिए',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+  kannada: {
+    title: 'ಲಾಗಿನ್ ಮಾಡಿ',
+    mobileLabel: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
+    passwordLabel: 'ಪಾಸ್ವರ್ಡ್ ನಮೂದಿಸಿ',
+    otpLabel: 'Enter OTP',
+    login: 'ಲಾಗಿನ್ ಮಾಡಿ',
+    validate: 'ಮೌಲ್ಯೀಕರಿಸಿ',
+    reset: 'ಮರುಹೊಂದಿಸಿ',
+    signupPrompt: 'ZOV ಅಪ್ಲಿಕೇಶನ್\u200Cಗೆ ಹೊಸದು?',
+    signupWord: 'ಸೈನ್ ಅಪ್ ಮಾಡಿ',
+    forgot: 'ಪಾಸ್ವರ್ಡ್ ಮರೆತಿರಾ?',
+    signupTitle: 'ನೋಂದಣಿ',
+    signupPage: 'register_kannada',
+    needMobile: 'ದಯವಿಟ್ಟು ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ',
+    mobileLength: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ 10 ಅಂಕೆಗಳಾಗಿರಬೇಕು',
+    needPassword: 'ದಯವಿಟ್ಟು ಪಾಸ್ವರ್ಡ್ ಅನ್ನು ನಮೂದಿಸಿ',
+    passwordLength: 'ಪಾಸ್ವರ್ಡ್ 8 ಅಂಕೆಗಳಾಗಿರಬೇಕು',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+  marathi: {
+    title: 'Login',
+    mobileLabel: 'मोबाइल क्रमांक प्रविष्ट करा',
+    passwordLabel: 'पासवर्ड टाका',
+    otpLabel: 'Enter OTP',
+    login: 'लॉगिन',
+    validate: 'प्रमाणित करा',
+    reset: 'Reset',
+    signupPrompt: 'ZOV App नवीन आहात?',
+    signupWord: 'साइन अप करा',
+    forgot: 'संकेतशब्द विसरलात?',
+    signupTitle: 'नोंदणी करा',
+    signupPage: 'register_marathi',
+    needMobile: 'कृपया मोबाइल नंबर प्रविष्ट करा',
+    mobileLength: 'मोबाइल क्रमांक 10 अंकांचा असणे आवश्यक आहे',
+    needPassword: 'कृपया संकेतशब्द प्रविष्ट करा',
+    passwordLength: 'संकेतशब्द 8 अंकांचा असणे आवश्यक आहे',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+  tamil: {
+    title: 'உள் நுழை',
+    mobileLabel: 'மொபைல் எண்ணை உள்ளிடவும்',
+    passwordLabel: 'கடவுச்சொல்லை உள்ளிடவும்',
+    otpLabel: 'Enter OTP',
+    login: 'உள் நுழை',
+    validate: 'சரிபார்க்கவும்',
+    reset: 'மீட்டமை',
+    signupPrompt: 'ZOV பயன்பாட்டிற்கு புதியதா?',
+    signupWord: 'பதிவுபெறுக',
+    forgot: 'கடவுச்சொல்லை மறந்துவிட்டீர்களா?',
+    signupTitle: 'Register',
+    signupPage: 'register_tamil',
+    needMobile: 'மொபைல் எண்ணை உள்ளிடவும்',
+    mobileLength: 'மொபைல் எண் 10 இலக்கங்களாக இருக்க வேண்டும்',
+    needPassword: 'கடவுச்சொல்லை உள்ளிடவும்',
+    passwordLength: 'கடவுச்சொல் 8 இலக்கங்களாக இருக்க வேண்டும்',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+  telugu: {
+    title: 'లాగిన్',
+    mobileLabel: 'మొబైల్ నంబర్\u200Cను నమోదు చేయండి',
+    passwordLabel: 'రహస్య సంకేతం తెలపండి',
+    otpLabel: 'Enter OTP',
+    login: 'లాగిన్',
+    validate: 'ప్రమాణీకరించు',
+    reset: 'రీసెట్',
+    signupPrompt: 'ZOV అనువర్తనానికి క్రొత్తదా?',
+    signupWord: 'చేరడం',
+    forgot: 'పాస్\u200Cవర్డ్ మర్చిపోయారా?',
+    signupTitle: 'నమోదు',
+    signupPage: 'register_telugu',
+    needMobile: 'దయచేసి మొబైల్ నంబర్\u200Cను నమోదు చేయండి',
+    mobileLength: 'మొబైల్ సంఖ్య 10 అంకెలు ఉండాలి',
+    needPassword: 'దయచేసి పాస్\u200Cవర్డ్\u200Cను నమోదు చేయండి',
+    passwordLength: 'పాస్\u200Cవర్డ్ తప్పనిసరిగా 8 అంకెలు ఉండాలి',
+    needOtp: 'Please enter OTP.',
+    otpLength: 'OTP must be 4 digits.',
+  },
+};
 
 async function login(lang = 'english', type?: [string, string]): Promise<PageUnderTest> {
   const page = await pages.open(name(lang));
@@ -36,14 +161,22 @@ describe('entry state and the type area', () => {
     expect(page.errors).toEqual([]);
   });
 
-  it.each(['hindi', 'telugu'])('checks the number in %s before sending it', async (lang) => {
+  it.each(LANGUAGES)('checks the number and the password in %s before sending them', async (lang) => {
+    const t = COPIES[lang];
     const page = await login(lang, ['Journalist', 'media-person']);
     await page.tap('#btn_validate');
     await page.fill('#mobile', '981000000');
     await page.tap('#btn_validate');
+    await page.fill('#mobile', '9810000001');
+    await page.call('validateSubmit');
+    await page.tap('#btn_login');
+    await page.fill('#password', 'Court@2 ');
+    await page.tap('#btn_login');
     expect(await page.sent()).toEqual([
-      ['showDialog', tables[lang as 'hindi'].needMobile],
-      ['showDialog', tables[lang as 'hindi'].mobileLength],
+      ['showDialog', t.needMobile],
+      ['showDialog', t.mobileLength],
+      ['showDialog', t.needPassword],
+      ['showDialog', t.passwordLength],
     ]);
   });
 });
@@ -147,6 +280,10 @@ describe('one-time-password step', () => {
     const page = await login('kannada', ['High Courts', 'high-court']);
     await page.fill('#mobile', '9810000007');
     await page.call('validateCla');
+    // The number is locked for this step too, and VALIDATE has gone.
+    expect(await page.eval(() => document.querySelector('.overlay')!.classList.contains('disabled'))).toBe(true);
+    expect(await page.page.locator('#mobile').isEditable()).toBe(false);
+    expect(await page.visible('#btn_validate')).toBe(false);
     expect(await page.text('.otp_wrapper label')).toBe('Enter OTP');
     await page.fill('#onetimepassword', 'ab1');
     await page.tap('#btn_login_cla');
@@ -198,7 +335,7 @@ describe('sign-up and forgot-password links', () => {
   );
 
   it.each(LANGUAGES)('%s sends its own sign-up title and page, officers to the officer page, and everyone to the one reset page', async (lang) => {
-    const t = tables[lang];
+    const t = COPIES[lang];
     const page = await login(lang, ['Court Master', 'court-master']);
     expect(await page.text('#signup_link')).toBe(`${t.signupPrompt} ${t.signupWord}`);
     await page.tap('#signup_link');
@@ -214,7 +351,7 @@ describe('sign-up and forgot-password links', () => {
 });
 
 it.each(LANGUAGES)('%s shows its own texts, the English one-time-password label, and no cap on the password', async (lang) => {
-  const t = tables[lang];
+  const t = COPIES[lang];
   const page = await login(lang);
   expect(await page.text('.topbar .title')).toBe(t.title);
   expect(await page.textContent('label[for="mobile"]')).toBe(t.mobileLabel);

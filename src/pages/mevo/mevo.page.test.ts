@@ -104,6 +104,8 @@ describe('mevo drawing', () => {
   it('replaces the whole list with each answer', async () => {
     const page = await drawn();
     await page.call('setData', answer(NOTES, '1'));
+    // A failed answer after a list takes the filter bar away with the list.
+    expect([await page.visible('#searchfilter'), await page.count('.mevo_item')]).toEqual([false, 0]);
     await page.call('setData', answer([note(9)]));
     expect(await cards(page)).toHaveLength(1);
     expect(await page.count('.no_record')).toBe(0);

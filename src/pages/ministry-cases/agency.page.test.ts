@@ -14,11 +14,13 @@ describe('mycases_cla', () => {
   it('turns each group into a ministry entry and shows only the chosen one’s cards, with headings and filter', async () => {
     const page = await open();
     expect([await page.visible('.tablewrap'), await page.visible('.filter_box'), await page.visible('#userblock')]).toEqual([false, false, false]);
+    expect(await page.textContent('.ministry_box .box_heading')).toBe('Ministries & Departments');
     await page.call('setData', groups([{ A: cards('A', 2) }, { B: cards('B', 3) }]));
     expect(await entries(page)).toEqual([['0', 'Select'], ['m1', 'A'], ['m2', 'B']]);
     expect(await shownCases(page)).toEqual([]);
     await choose(page, 'm2');
     expect([await shownCases(page), await page.visible('.tablewrap thead'), await page.visible('#searchfilter')]).toEqual([['B 1', 'B 2', 'B 3'], true, true]);
+    expect(await page.page.locator('#searchfilter').getAttribute('placeholder')).toBe('Enter Case No/Party/Advocate Name');
     await choose(page, 'm1');
     expect(await shownCases(page)).toEqual(['A 1', 'A 2']);
     await choose(page, '0');

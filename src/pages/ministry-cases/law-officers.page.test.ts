@@ -23,6 +23,7 @@ describe('mycases_agsg', () => {
   it('fills the lists, adds the own cases in answer order, and switches tabs without a request', async () => {
     const page = await open();
     expect([await page.visible('#table_mycases'), await page.visible('.casefilter'), await badge(page)]).toEqual([true, false, '0']);
+    expect(await page.page.locator('#searchfilter').getAttribute('placeholder')).toBe('Enter Case No/Party/Advocate Name');
     await page.call('setMinistriesYears', MINISTRIES);
     await page.call('setData_mycases', groups([{ MOF: cards('A', 3) }, {}, { null: cards('X', 1) }, { MHA: cards('B', 2) }]));
     expect(await caseNumbers(page, 'table_mycases')).toEqual(['A 1', 'A 2', 'A 3', 'B 1', 'B 2']);
@@ -35,10 +36,17 @@ describe('mycases_agsg', () => {
     await page.call('setData_mycases', groups([{ MOF: cards('D', 1) }], '1'));
     expect(await page.count('#table_mycases tbody.case_card')).toBe(6);
 
+    const chosen = () => page.page.locator('[role="tab"]').evaluateAll((tabs) => tabs.map((t) => [t.id, t.getAttribute('aria-selected')]));
+    expect(await chosen()).toEqual([['tab_mycases', 'true'], ['tab_casesifollow', 'false']]);
+    expect(await page.page.locator('[role="tab"]').allTextContents()).toEqual(['My Cases', 'Cases I Follow 0']);
     await page.tap('#tab_casesifollow');
     expect([await page.visible('#table_mycases'), await page.visible('#table_casesifollow'), await page.visible('.casefilter')]).toEqual([false, true, true]);
+    expect(await chosen()).toEqual([['tab_mycases', 'false'], ['tab_casesifollow', 'true']]);
+    expect(await page.page.locator('#table_casesifollow thead th').allTextContents()).toEqual(['Case No/Last OR', 'Party Name', 'ROP']);
     await page.tap('#tab_mycases');
     expect([await page.visible('#table_mycases'), await page.visible('.casefilter')]).toEqual([true, false]);
+    expect(await chosen()).toEqual([['tab_mycases', 'true'], ['tab_casesifollow', 'false']]);
+    expect(await page.page.locator('#table_mycases thead th').allTextContents()).toEqual(['Case No/Last OR', 'Party Name', 'ROP']);
     expect(await page.sent()).toEqual([]);
   });
 
@@ -83,6 +91,7 @@ describe('mycases_agsg', () => {
         rows: Array.from(card.querySelectorAll('tr'), (tr) => tr.className),
         info: Array.from(card.querySelectorAll('.inforow div'), (d) => [d.className, d.textContent]),
         advocates: card.querySelector('.advrow')!.textContent,
+        parties: card.querySelector('.partycell')!.textContent,
         report: Array.from(card.querySelectorAll('.casecell .pdficon'), (i) => i.getAttribute('src')),
         rop: card.querySelector('.ropcell img')?.getAttribute('src') ?? card.querySelector('.ropcell')!.textContent,
       })),
@@ -92,11 +101,12 @@ describe('mycases_agsg', () => {
         rows: ['mainrow', 'advrow', 'inforow', 'dividerrow'],
         info: [['', 'Filing Date: 2021-01-14'], ['', 'State Name: VELMORA  '], ['nextlisting', 'Next Listing Date: 05-03-2026']],
         advocates: 'Pet. Advocate: R. BalaRes. Advocate: S. Gen',
+        parties: 'Union of OrvessaVs.Kavita Iyer',
         report: ['img/ic_file.png'],
         rop: 'img/ic_pdf.png',
       },
-      { rows: ['mainrow', 'advrow', 'inforow', 'dividerrow'], info: [['lastlisting', 'Last Listing Date: 04-03-2026']], advocates: '', report: ['img/ic_pdf.png'], rop: 'img/ic_file.png' },
-      { rows: ['mainrow', 'advrow', 'inforow', 'dividerrow'], info: [], advocates: 'Pet. Advocate: R. Bala', report: [], rop: 'NA' },
+      { rows: ['mainrow', 'advrow', 'inforow', 'dividerrow'], info: [['lastlisting', 'Last Listing Date: 04-03-2026']], advocates: '', parties: 'Union of OrvessaVs.Kavita Iyer', report: ['img/ic_pdf.png'], rop: 'img/ic_file.png' },
+      { rows: ['mainrow', 'advrow', 'inforow', 'dividerrow'], info: [], advocates: 'Pet. Advocate: R. Bala', parties: 'Union of OrvessaVs.Kavita Iyer', report: [], rop: 'NA' },
     ]);
     expect((await page.text('#table_mycases tbody .ropcell .cstatus')).replace(/\s+/g, ' ').trim()).toBe('2021 05 Mar');
     await page.tap('#table_mycases tbody:nth-of-type(2) .ropcell .viewpdf');

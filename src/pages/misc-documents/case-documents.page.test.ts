@@ -236,6 +236,13 @@ describe('sections, groups and the filter', () => {
     expect(await page.visible('#iadetails_sections .section_body')).toBe(false);
     await page.tap('#iadetails_sections .section_head');
     expect(await page.visible('#iadetails_sections .section_body')).toBe(true);
+    // A screen reader hears which group stands open.
+    const expanded = () => page.page.locator('#iadetails_sections .section_head').evaluateAll((heads) => heads.map((h) => h.getAttribute('aria-expanded')));
+    expect(await expanded()).toEqual(['true', 'false']);
+    // A group with no applications, or no other documents, says so inside.
+    const bodies = (area: string) => page.page.locator(`${area} .section_body`).allTextContents();
+    expect((await bodies('#iadetails_sections'))[1]).toBe('No record found.');
+    expect((await bodies('#otherdocs_sections'))[0]).toBe('No record found.');
     // In a group an empty line stands for the missing listing line, and nothing is highlighted.
     expect(await page.count('#iadetails_sections tr.empty_row')).toBe(1);
 

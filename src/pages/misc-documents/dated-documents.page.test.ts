@@ -58,6 +58,20 @@ describe('the documents of a date', () => {
     ]);
   });
 
+  it("frees the date locked by \"Choose Section\" when a new section list chooses the registrar's own section", async () => {
+    const page = await open('SUPER USER');
+    await page.eval(() => ((document.getElementById('sectionregistrar') as HTMLInputElement).value = '12'));
+    const list = JSON.stringify([{ section_name: 'II-A', section: '12' }, { section_name: 'X', section: '' }]);
+    await page.call('setSection', list);
+    await page.eval(() => document.getElementById('section_box')!.classList.remove('hide'));
+    await page.page.selectOption('#sectionlist', '0');
+    expect(await page.page.locator('#doc_date').isDisabled()).toBe(true);
+    await page.take();
+    await page.call('setSection', list);
+    expect(await page.page.locator('#doc_date').isDisabled()).toBe(false);
+    expect(await page.sent()).toEqual([['submitMiscDocuments', TODAY_DMY, '12', '14', '512', '1']]);
+  });
+
   it("adds each document's last order and highlights nothing", async () => {
     const page = await open();
     await page.call(
@@ -225,5 +239,16 @@ describe("a notified matter's documents", () => {
     await page.call('setData', answer({ ma_details: maDetails, efiling: { e_filing: eFiling } }));
     expect(await page.textContent('#ma_body')).toBe(maText);
     expect((await page.page.locator('#efilingdocs tbody').allTextContents()).join('')).toBe(eText);
+  });
+
+  it.each([
+    ['null', null, null],
+    ['empty', '', []],
+  ])('shows "No record found." under IA Details and Other Docs for lists that are %s', async (_, iaDetails, otherDocs) => {
+    const page = await pages.open('misc_documents_notif', { now: NOW });
+    await page.call('setData', answer({ ia_others: [[{ ia_details: iaDetails }, { other_docs: otherDocs }, { error: '0' }]] }));
+    expect(await page.page.locator('#iadetails tbody, #iadetails_sections').allTextContents()).toEqual(['No record found.', '']);
+    await page.tap('.doc_tab[data-tab="other"]');
+    expect(await page.text('.doc_panel[data-panel="other"]')).toBe('Other Docs\nNo record found.');
   });
 });

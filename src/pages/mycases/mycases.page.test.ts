@@ -87,6 +87,28 @@ describe('mycases', () => {
   });
 
   it.each([
+    ['mycases', ['Cause List', 'All Cases', 'Office Report', 'Daily Orders', 'Judgments', 'Display Board'], 'SUMMARY AT GLANCE', ['My List Listed Today 0', 'My Cases Total Cases Filed 0', 'My Orders Total Orders 0', 'My Judgments Total Judgment 0']],
+    ['mycases_hindi', ['वाद-सूची', 'सभी वाद/प्रकरण', 'कार्यालय प्रतिवेदन', 'दैनिक आदेश', 'निर्णय', 'प्रदर्शन पट'], 'सारांश पर एक झलक', ['मेरी सूची आज सूचीबद्ध 0', 'मेरे केस कुल मामले दर्ज 0', 'मेरे आदेश कुल आदेश 0', 'मेरे निर्णय कुल निर्णय 0']],
+    ['mycases_kannada', ['ಕಾರಣ ಪಟ್ಟಿ', 'ಎಲ್ಲಾ ಪ್ರಕರಣಗಳು', 'ಕಚೇರಿ ವರದಿ', 'ದೈನಂದಿನ ಆದೇಶಗಳು', 'ತೀರ್ಪುಗಳು', 'ಪ್ರದರ್ಶನ ಮಂಡಳಿ'], 'ಒಂದು ನೋಟದಲ್ಲಿ ಸಾರಾಂಶ', ['ನನ್ನ ಪಟ್ಟಿ ಇಂದು ಪಟ್ಟಿ ಮಾಡಲಾಗಿದೆ 0', 'ನನ್ನ ಪ್ರಕರಣಗಳು ಒಟ್ಟು ಪ್ರಕರಣಗಳನ್ನು ಸಲ್ಲಿಸಲಾಗಿದೆ 0', 'ನನ್ನ ಆಜ್ಞೆಗಳು ಒಟ್ಟು ಆದೇಶಗಳು 0', 'ನನ್ನ ತೀರ್ಪುಗಳು ಒಟ್ಟು ತೀರ್ಪು 0']],
+    ['mycases_marathi', ['कारण यादी', 'सर्व प्रकरणे', 'कार्यालय अहवाल', 'दैनिक आदेश', 'निर्णय', 'प्रदर्शन मंडळ'], 'सारांश दृष्टीक्षेपात', ['माझी यादी आज सूचीबद्ध 0', 'माझी प्रकरणे एकूण प्रकरणे दाखल 0', 'माझे आदेश एकूण आदेश 0', 'माझे निर्णय एकूण निकाल 0']],
+    ['mycases_tamil', ['காரணம் பட்டியல்', 'அனைத்து வழக்குகளும்', 'அலுவலக அறிக்கை', 'தினசரி ஆர்டர்கள்', 'தீர்ப்புகளும்', 'காட்சி வாரியம்'], 'ஒரு பார்வையில் சுருக்கம்', ['எனது பட்டியல் இன்று பட்டியலிடப்பட்டுள்ளது 0', 'எனது வழக்குகள் மொத்த வழக்குகள் தாக்கல் செய்யப்பட்டன 0', 'என் கட்டளைகள் மொத்த ஆர்டர்கள் 0', 'எனது தீர்ப்புகள் மொத்த தீர்ப்பு 0']],
+    ['mycases_telugu', ['కారణం జాబితా', 'అన్ని కేసులు', 'కార్యాలయ నివేదిక', 'డైలీ ఆర్డర్లు', 'తీర్పులు', 'ప్రదర్శన బోర్డు'], 'చూపులో సారాంశం', ['నా జాబితా ఈ రోజు జాబితా చేయబడింది 0', 'నా కేసులు మొత్తం కేసులు దాఖలు చేయబడ్డాయి 0', 'నా ఆదేశాలు మొత్తం ఆర్డర్లు 0', 'నా తీర్పులు మొత్తం తీర్పు 0']],
+  ])('%s names its tiles, its summary heading and its rows in its own language', async (name, tiles, heading, rows) => {
+    const page = await pages.open(name);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('#main_grid .dash_tile'), (t) => t.textContent))).toEqual(tiles);
+    expect(await page.text('.summary_heading')).toBe(heading);
+    expect(await page.eval(() => Array.from(document.querySelectorAll('.summary_table tr'), (tr) => (tr as HTMLElement).innerText.replace(/\s+/g, ' ').trim()))).toEqual(rows);
+  });
+
+  it('lays the veil over the summary while the native part fetches, and lifts it', async () => {
+    const page = await pages.open('mycases');
+    await page.call('showLoading', true);
+    await expect.poll(() => page.visible('.summary_wrap .progress_loading')).toBe(true);
+    await page.call('showLoading', false);
+    await expect.poll(() => page.visible('.summary_wrap .progress_loading')).toBe(false);
+  });
+
+  it.each([
     ['mycases', 'User', 'User'],
     ['mycases_hindi', 'Loading..', 'उपयोगकर्ता'],
     ['mycases_kannada', '', 'ಬಳಕೆದಾರ'],

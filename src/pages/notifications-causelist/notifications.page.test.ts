@@ -70,6 +70,13 @@ describe('notifications drawing', () => {
     expect(await page.text('#notiftable')).toBe('There are no matters listed.');
     expect(await page.count('#notiftable .no_record')).toBe(1);
     expect(await page.count('tbody.accordion')).toBe(0);
+    expect(await page.eval(() => document.querySelector<HTMLTableCellElement>('#notiftable td')?.colSpan)).toBe(4);
+  });
+
+  it('opens with the user strip and a filter that asks for a diary number or party', async () => {
+    const page = await pages.open('notifications_causelist');
+    expect(await page.text('#username')).toBe('User');
+    expect(await page.eval(() => (document.getElementById('searchfilter') as HTMLInputElement).placeholder)).toBe('Enter Diary No/Party');
   });
 
   it('draws nothing for a feed without a first element, and throws on text that does not parse', async () => {
@@ -88,6 +95,7 @@ describe('notifications drawing', () => {
       ['21-11-2022', false],
       ['22-11-2022', false],
     ]);
+    expect(await page.page.locator('tbody.accordion .sign').allTextContents()).toEqual(['\u2212', '+', '+']);
     expect(drawn[0]!.rows.filter((r) => r.startsWith('Court No.'))).toEqual(['Court No. 2', 'Court No. 5', 'Court No. 12']);
     expect(drawn[1]!.rows).toEqual([]);
     const last = await page.eval(() =>
@@ -145,6 +153,8 @@ describe('notifications taps', () => {
       [true, 3],
       [true, 6],
     ]);
+    // A minus beside an open date, a plus beside a shut one.
+    expect(await page.page.locator('tbody.accordion .sign').allTextContents()).toEqual(['+', '\u2212', '\u2212']);
   });
 
   it('folds a group from the keyboard: each date header is a button that says whether it is open', async () => {
@@ -199,6 +209,14 @@ describe('notifications taps', () => {
     expect((await groups(page)).filter((g) => g.shown).map((g) => [g.date, g.rows])).toEqual([
       ['21-11-2022', ['1 27001/2023 Misc. Docs HARI OM TRADERS Vs. RES']],
     ]);
+    // A screen reader hears the matters found, not the court row shown with them.
+    await page.fill('#searchfilter', 'r1');
+    await page.tap('#searchbtn');
+    expect((await groups(page)).filter((g) => g.shown).map((g) => g.rows)).toEqual([['Court No. R1']]);
+    expect(await page.eval(() => document.querySelector('[role="status"][aria-live="polite"]')?.textContent)).toBe('No record found.');
+    await page.fill('#searchfilter', 'hari om');
+    await page.tap('#searchbtn');
+    expect(await page.eval(() => document.querySelector('[role="status"][aria-live="polite"]')?.textContent)).toBe('1 record found.');
     // Names written in mixed case are never found.
     await page.fill('#searchfilter', 'kesav');
     await page.tap('#searchbtn');

@@ -92,6 +92,14 @@ describe('the office-report results', () => {
     expect(await page.count('#tablebody .btn_addcase_small:not(.hide)')).toBe(0);
   });
 
+  it.each(['0', '', 'true'])('hides the add icons again for "%s", as for any value but "1"', async (value) => {
+    const page = await opened([record('1234'), record('99')]);
+    await page.call('showHideAddBtn', '1');
+    expect(await page.count('#tablebody .btn_addcase_small:not(.hide)')).toBe(2);
+    await page.call('showHideAddBtn', value);
+    expect(await page.count('#tablebody .btn_addcase_small:not(.hide)')).toBe(0);
+  });
+
   it('filters the rows by the upper-cased query and counts what it shows', async () => {
     const page = await opened([record('1', { pet_name: 'STATE BANK' }), record('2', { pet_name: 'State Bank' }), record('3')]);
     await page.fill('#searchfilter', 'state bank');

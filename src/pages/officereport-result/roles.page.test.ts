@@ -48,13 +48,33 @@ describe('the registry officers\' list', () => {
       total: '4',
     });
     expect(await page.visible('#tabledata_notready')).toBe(false);
+    const chosen = (): Promise<string[]> => page.page.getByRole('tab', { selected: true }).allInnerTexts();
+    expect(await chosen()).toEqual(['Available (2)']);
     await page.tap('#tab_notready');
     expect(await page.visible('#tabledata_notready')).toBe(true);
     expect(await page.visible('#tabledata_ready')).toBe(false);
+    // A screen reader hears which tab is chosen.
+    expect(await chosen()).toEqual(['Not Available (2)']);
     // The chosen tab stays chosen for the next day's list.
     await page.call('setData', json([item('9', '1', 'a.pdf')]), 'Office Report');
     expect(await page.visible('#tabledata_notready')).toBe(true);
     expect(await state(page)).toEqual({ ready: ['3 1'], notReady: ['No record founds.'], tabs: ['1', '0'], total: '1' });
+  });
+
+  it.each([
+    ['holding a digit but no hyphen, as it is', 'SLP 5678 2021', 'SLP 5678 2021'],
+    ['holding a hyphen but no digit, by its diary number and year', 'Diary - unregistered', '5678/2021'],
+  ])('labels a case by its registration %s', async (_label, short_description, shown) => {
+    const page = await opened('officereport_oo_result', [record('5678', { brd_slno: '1', short_description })]);
+    expect(await page.text('#tabledata_ready .viewcaselink')).toBe(shown);
+    await page.tap('#tabledata_ready .viewcaselink');
+    expect(await page.sent()).toEqual([['viewCase', '5678', '2021']]);
+  });
+
+  it('puts records that all lack an item number in one group, in the tab of the first record', async () => {
+    const page = await opened('officereport_oo_result', [item('1', undefined, ''), item('2', undefined, 'b.pdf'), item('3', undefined, 'c.pdf')]);
+    const { ready, notReady, tabs, total } = await state(page);
+    expect({ ready, notReady: notReady.length, tabs, total }).toEqual({ ready: ['No record founds.'], notReady: 3, tabs: ['0', '1'], total: '1' });
   });
 
   it('tells a screen reader the count of each day it draws', async () => {
@@ -113,7 +133,21 @@ describe('the registry officers\' list', () => {
 describe.each([
   ['officereport_result_hc', 'submitOfficeReportHC'],
   ['officereport_result_md', 'submitOfficeReportMD'],
-])('%s', (name) => {
+])('%s', (name, request) => {
+  it(`asks for the day with ${request} each time its picker closes, also without a change`, async () => {
+    const page = await opened(name, []);
+    await page.tap('#or_date');
+    await page.page.locator('[data-vc-date="2026-03-09"] button').click();
+    await page.tap('#or_date');
+    await page.page.keyboard.press('Escape');
+    await page.tap('.date_row label');
+    await page.wait(50);
+    expect(await page.sent()).toEqual([
+      [request, '09-03-2026'],
+      [request, '09-03-2026'],
+    ]);
+  });
+
   it('numbers the rows straight through, counts records, and shows the available ones alone', async () => {
     const page = await opened(name, [item('1', '4', ''), item('2', '4', 'b.pdf'), item('3', '5', 'c.pdf')]);
     expect(await state(page)).toEqual({ ready: ['3'], notReady: ['1', '2'], tabs: ['1', '1'], total: '3' });

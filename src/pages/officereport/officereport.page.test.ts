@@ -61,6 +61,20 @@ it('sends all seven fields in every mode, as typed, with the mode\'s title token
   expect(await page.eval(() => document.querySelector('[data-vc-date="2026-03-12"]')?.hasAttribute('data-vc-date-disabled') ?? true)).toBe(true);
 });
 
+it.each([
+  ['officereport', ['Search by', 'Case Type', 'Case Number', 'Diary Number', 'Case Year', 'Select Date'], 'View Office Report'],
+  ['officereport_hindi', ['खोजें', 'वाद / प्रकरण प्रकार', 'वाद संख्या', 'डायरी संख्या', 'वाद वर्ष', 'तिथि चुनें'], 'कार्यालय प्रतिवेदन देखें'],
+  ['officereport_kannada', ['ಇವರಿಂದ ಹುಡುಕಿ', 'ಪ್ರಕರಣದ ಪ್ರಕಾರ', 'ಪ್ರಕರಣ ಸಂಖ್ಯೆ', 'ಡೈರಿ ಸಂಖ್ಯೆ', 'ಪ್ರಕರಣ ವರ್ಷ', 'ದಿನಾಂಕ ಆಯ್ಕೆಮಾಡಿ'], 'ಕಚೇರಿ ವರದಿಯನ್ನು ವೀಕ್ಷಿಸಿ'],
+  ['officereport_marathi', ['द्वारा शोधा', 'केस प्रकार', 'केस नंबर', 'डायरी क्रमांक', 'केस वर्ष', 'तारीख निवडा'], 'कार्यालय अहवाल पहा'],
+  ['officereport_tamil', ['மூலம் தேடுங்கள்', 'வழக்கு வகை', 'வழக்கு எண்', 'டைரி எண்', 'வழக்கு ஆண்டு', 'தேதி தேர்ந்தெடுக்கவும்'], 'அலுவலக அறிக்கையைக் காண்க'],
+  ['officereport_telugu', ['ద్వారా శోధించండి', 'కేసు రకం', 'కేసు సంఖ్య', 'డైరీ సంఖ్య', 'సంవత్సరం', 'తేదీని ఎంచుకోండి'], 'కార్యాలయ నివేదికను చూడండి'],
+])('%s labels its fields and its button in its language, the case type and both numbers marked required', async (name, labels, button) => {
+  const page = await open(name);
+  const [searchBy, caseType, caseNumber, diary, year, day] = labels;
+  expect(await page.page.locator('.form_row:not(#row_courtno) label').allTextContents()).toEqual([searchBy, `${caseType} *`, `${caseNumber} *`, `${diary} *`, year, day]);
+  expect((await page.textContent('#viewofficereport'))?.trim()).toBe(button);
+});
+
 it('keeps its labels translated and its values English on a copy', async () => {
   const page = await open('officereport_telugu');
   expect(await page.text('label[for="diaryNumber"]')).toBe('డైరీ సంఖ్య *');

@@ -91,6 +91,7 @@ describe('daily-order results, list form', () => {
     ['an empty list', answer([]), 'Judge Name Wise|X', ''],
     ['a data that is not a list', answer(null), 'Party Wise', ''],
     ['an unknown title', answer([record()]), 'Something Else', ''],
+    ['a title holding "Dates " before its fifth character', answer([record()]), 'By Dates 01-01-2026 and 02-01-2026', ''],
   ])('%s draws no record table', async (_, json, title, message) => {
     const page = await open('dailyorder_result', json, title);
     expect(await page.count('.result_table')).toBe(0);

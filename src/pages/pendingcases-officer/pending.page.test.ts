@@ -86,6 +86,12 @@ describe('counts and the whole list', () => {
     for (const colour of ['red', 'orange', 'yellow', 'green']) expect(await rowTexts(page, colour)).toEqual(['No record found.']);
     expect(await counts(page)).toEqual(['3', '1', '1', '0', '1']);
   });
+
+  it.each(['setData', 'setDataColorCode'])('%s reads an answer whose values hold raw line breaks and tabs', async (fn) => {
+    const page = await opened();
+    await page.call(fn, answer([record({ pet_name: 'HARI LAL' })]).replace('HARI LAL', 'HARI\n\tLAL'));
+    expect((await rowTexts(page, 'red')).some((r) => r.includes('HARILAL Vs. RAGHU'))).toBe(true);
+  });
 });
 
 describe('one case', () => {
@@ -107,14 +113,14 @@ describe('one case', () => {
     await page.call(
       'setData',
       answer([
-        record({ next_dt: '2025-01-29', last_dt: null, state_name: 'null' }),
+        record({ next_dt: '2025-01-29', last_dt: null, state_name: 'null', daily_order: 'null' }),
         record({ next_dt: '2025-01-28', active_casetype_id: '39', newdoc_recieved: '1' }),
         record({ next_dt: '2025-01-10|2025-02-10', daily_order: 'https://docs.example/o.pdf' }),
         record({ next_dt: '2025-03-01', active_casetype_id: '39' }),
       ]),
     );
     const GREEN = 'rgb(164, 239, 167)';
-    expect(await shown(page, 0)).toMatchObject({ tiles: 0, tint: GREEN, band: 'Next Listing Date: 29-01-2025', info: 'State Name: NALast Updated On: NANext Listing Date: 29-01-2025' });
+    expect(await shown(page, 0)).toMatchObject({ tiles: 0, tint: GREEN, band: 'Next Listing Date: 29-01-2025', info: 'State Name: NALast Updated On: NANext Listing Date: 29-01-2025', pdf: 0 });
     expect(await shown(page, 1)).toMatchObject({ tiles: 1, tint: 'rgb(255, 242, 202)', band: null, badge: 1, pdf: 0 });
     expect(await shown(page, 2)).toMatchObject({ tiles: 2, band: null, pdf: 1, badge: 0 });
     expect(await shown(page, 3)).toMatchObject({ tiles: 0, tint: GREEN });
@@ -253,6 +259,8 @@ describe('the filter', () => {
     await page.fill('#searchfilter', 'hari');
     await page.tap('#searchbtn');
     expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
+    // The focus stays on the search button: the total it leaves is said.
+    expect(await page.textContent('#live_status')).toBe('Total Cases: 2');
     await page.call('setDataColorCode', answer([record({ pet_name: 'ZED' })], 5));
     expect(await partiesShown(page, 'red')).toEqual(['HARI OM', 'ZED']);
     expect(await counts(page)).toEqual(['2', '1', '0', '0', '1']);
@@ -374,9 +382,11 @@ describe('a search over a long list', () => {
 describe('unassigned cases', () => {
   it('fills the dialog, opens and closes it, and opens a case from it', async () => {
     const page = await opened();
+    const dialogRows = () => page.page.locator('#unassigned_rows tr').allTextContents();
     await page.call('setUnassignedCases', '{"data":[]}');
-    expect(await page.text('#unassigned_count')).toBe('0');
+    expect([await page.textContent('#unassigned_count'), await dialogRows()]).toEqual(['0', ['No record found.']]);
     await page.call('setUnassignedCases', JSON.stringify({ data: [{ diary_no: '45/2023', d_no: '45', d_yr: '2023', pet_name: 'A', res_name: 'B', last_dt: '01-01-2025' }] }));
+    expect([await page.textContent('#unassigned_count'), await dialogRows()]).toEqual(['1', ['45/2023A Vs. B01-01-2025']]);
     expect(await page.visible('#unassigned_dialog')).toBe(false);
     await page.call('showUnassignedCases', 'show');
     await page.wait(250);

@@ -26,6 +26,46 @@ it('checks the employee ID, then sends it as typed', async () => {
   expect(await page.sent()).toEqual([['showDialog', 'Please enter Employee ID.'], ['sendEmpidToServer', '1501']]);
 });
 
+it('shows its own words, word for word, and its links toast the OTP and go back', async () => {
+  const page = await pages.open('registerOfficer');
+  const shown = await page.eval(() => {
+    const text = (selector: string): string | undefined => document.querySelector(selector)?.textContent?.trim();
+    return [
+      text('.register_wrapper .label'),
+      text('label[for="empid"]'),
+      text('.btn_continue'),
+      text('label[for="otp"]'),
+      text('.otp_sent'),
+      text('label[for="password"]'),
+      text('.pwd_hint b'),
+      text('.pwd_hint'),
+      text('.btn_submit'),
+      text('.form_links p'),
+      Array.from(document.querySelectorAll('.profile_rows th'), (th) => th.textContent),
+      text('.btn_confirm'),
+    ];
+  });
+  expect(shown).toEqual([
+    'Please wait..',
+    'Enter Employee ID',
+    'CONTINUE',
+    'Enter OTP',
+    'OTP sent to mobile.',
+    'Set Password',
+    'Hint:',
+    "Hint: Password should be 'Pqrs%790'",
+    'SUBMIT',
+    'Already have an account? Login',
+    ['Email', 'Employee ID'],
+    'Above information is correct',
+  ]);
+  await page.call('showOtpPass');
+  await page.wait(250);
+  await page.tap('.otp_sent');
+  await page.tap('.login_link');
+  expect(await page.sent()).toEqual([['showToast', 'OTP sent successfully.'], ['goBack']]);
+});
+
 it('SUBMIT waits for the policy, then checks the OTP', async () => {
   const page = await pages.open('registerOfficer');
   await page.call('showOtpPass');
@@ -47,7 +87,12 @@ it('sends the mobile number setProfile gave, last, and refuses to confirm before
   await page.tapUnavailable('.btn_confirm');
   expect(await page.sent()).toEqual([]);
   await page.call('setProfile', 'Devika <b>Rao</b>', '9830000001', 'devika@example.org', '1501');
-  expect(await page.text('#name_p')).toBe('Devika <b>Rao</b>');
+  expect([await page.text('#name_p'), await page.text('#mobile_p'), await page.text('#email_p'), await page.text('#emp_p')]).toEqual([
+    'Devika <b>Rao</b>',
+    '9830000001',
+    'devika@example.org',
+    '1501',
+  ]);
   // What the sheet shows is not what is sent: the number is the one given.
   await page.eval(() => (document.getElementById('mobile_p')!.textContent = '0000000000'));
   await page.tap('.btn_confirm');

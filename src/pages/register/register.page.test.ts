@@ -2,12 +2,22 @@ import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { cutFields, zoomText } from '../../../test/gates/in-page';
 import { usePages, type PageUnderTest } from '../../../test/harness';
-import { LANGUAGES } from '../family';
+import { LANGUAGES, type Lang } from '../family';
 import { tables } from './texts';
 
 const pages = usePages();
 const sha = (text: string): string => createHash('sha512').update(text, 'utf8').digest('hex');
 const name = (lang: string): string => (lang === 'english' ? 'register' : `register_${lang}`);
+
+// What each copy says, word for word: the form, the confirmation sheet and its checks' messages.
+const WORDS: Record<Lang, Record<string, string>> = {
+  english: { title: 'Register', mobileLabel: 'Enter Mobile Number', continueBtn: 'CONTINUE', otpLabel: 'Enter OTP', otpSent: 'OTP sent to mobile.', passwordLabel: 'Set Password', hintWord: 'Hint:', hintSentence: 'Password should be', aorLabel: 'AOR Code', submit: 'SUBMIT', loginPrompt: 'Already have an account?', loginLink: 'Login', dob: 'Date of Birth', email: 'Email', address: 'Address', gender: 'Gender', confirm: 'Above information is correct', needMobile: 'Please enter Mobile Number.', mobileLength: 'Mobile Number must be 10 digits.', otpLength: 'OTP must be 4 digits.', needAor: 'Please enter AOR Code' },
+  hindi: { title: 'रजिस्टर', mobileLabel: 'मोबाइल नंबर दर्ज करें', continueBtn: 'आगे बढ़ें', otpLabel: 'OTP दर्ज करें', otpSent: 'OTP मोबाइल पर भेज दिया गया है', passwordLabel: 'पासवर्ड सेट करें', hintWord: 'संकेत:', hintSentence: 'पासवर्ड होना चाहिए', aorLabel: 'AOR कोड', submit: 'प्रस्तुत करें', loginPrompt: 'क्या पहले से एक खाता मौजूद है?', loginLink: 'लॉग इन करें', dob: 'जन्म तिथि', email: 'ईमेल', address: 'पता', gender: 'लिंग', confirm: 'उपरोक्त जानकारी सही है', needMobile: 'कृपया मोबाइल नंबर दर्ज करें', mobileLength: 'मोबाइल नंबर 10 अंकों का होना चाहिए', otpLength: 'OTP 4 अंकों का होना चाहिए', needAor: 'कृपया AOR कोड दर्ज करें' },
+  kannada: { title: 'ನೋಂದಣಿ', mobileLabel: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ', continueBtn: 'ಮುಂದುವರಿಸಿ', otpLabel: 'ಒಟಿಪಿ ನಮೂದಿಸಿ', otpSent: 'ಒಟಿಪಿ ಮೊಬೈಲ್\u200Cಗೆ ಕಳುಹಿಸಲಾಗಿದೆ', passwordLabel: 'ಪಾಸ್ವರ್ಡ್ ಹೊಂದಿಸಿ', hintWord: 'ಸುಳಿವು:', hintSentence: 'ಪಾಸ್ವರ್ಡ್ ಇರಬೇಕು', aorLabel: 'AOR ಕೋಡ್', submit: 'ಸಲ್ಲಿಸಲು', loginPrompt: 'ಈಗಾಗಲೇ ಖಾತೆ ಹೊಂದಿದ್ದೀರ?', loginLink: 'ಲಾಗಿನ್ ಮಾಡಿ', dob: 'ಹುಟ್ತಿದ ದಿನ', email: 'ಇಮೇಲ್', address: 'ವಿಳಾಸ', gender: 'ಲಿಂಗ', confirm: 'ಮೇಲಿನ ಮಾಹಿತಿಯು ಸರಿಯಾಗಿದೆ', needMobile: 'ದಯವಿಟ್ಟು ಮೊಬೈಲ್ ಸಂಖ್ಯೆಯನ್ನು ನಮೂದಿಸಿ', mobileLength: 'ಮೊಬೈಲ್ ಸಂಖ್ಯೆ 10 ಅಂಕೆಗಳಾಗಿರಬೇಕು', otpLength: 'ಒಟಿಪಿ 4 ಅಂಕೆಗಳಾಗಿರಬೇಕು', needAor: 'ದಯವಿಟ್ಟು AOR ಕೋಡ್ ನಮೂದಿಸಿ' },
+  marathi: { title: 'नोंदणी करा', mobileLabel: 'मोबाइल क्रमांक प्रविष्ट करा', continueBtn: 'सुरू', otpLabel: 'ओटीपी प्रविष्ट करा', otpSent: 'मोबाइलवर ओटीपी पाठविला', passwordLabel: 'संकेतशब्द सेट करा', hintWord: 'इशारा:', hintSentence: 'संकेतशब्द असावा', aorLabel: 'एओआर कोड', submit: 'सबमिट करा', loginPrompt: 'आधीपासूनच एक खाते आहे?', loginLink: 'लॉगिन', dob: 'जन्म तारीख', email: 'ईमेल', address: 'पत्ता', gender: 'लिंग', confirm: 'वरील माहिती बरोबर आहे', needMobile: 'कृपया मोबाइल नंबर प्रविष्ट करा', mobileLength: 'मोबाइल क्रमांक 10 अंकांचा असणे आवश्यक आहे', otpLength: 'ओटीपी 4 अंक असणे आवश्यक आहे', needAor: 'कृपया एओआर कोड प्रविष्ट करा' },
+  tamil: { title: 'பதிவு', mobileLabel: 'மொபைல் எண்ணை உள்ளிடவும்', continueBtn: 'தொடர்ந்து', otpLabel: 'OTP ஐ உள்ளிடவும்', otpSent: 'OTP மொபைலுக்கு அனுப்பப்பட்டது', passwordLabel: 'கடவுச்சொல்லை அமைக்கவும்', hintWord: 'குறிப்பு:', hintSentence: 'கடவுச்சொல் இருக்க வேண்டும்', aorLabel: 'AOR குறியீடு', submit: 'சமர்ப்பி', loginPrompt: 'ஏற்கனவே ஒரு கணக்கு உள்ளதா?', loginLink: 'உள் நுழை', dob: 'பிறந்த தேதி', email: 'மின்னஞ்சல்', address: 'முகவரி', gender: 'பாலினம்', confirm: 'மேலே உள்ள தகவல் சரியானது', needMobile: 'மொபைல் எண்ணை உள்ளிடவும்', mobileLength: 'மொபைல் எண் 10 இலக்கங்களாக இருக்க வேண்டும்', otpLength: 'OTP 4 இலக்கங்களாக இருக்க வேண்டும்', needAor: 'AOR குறியீட்டை உள்ளிடவும்' },
+  telugu: { title: 'నమోదు', mobileLabel: 'మొబైల్ నంబర్\u200Cను నమోదు చేయండి', continueBtn: 'కొనసాగించు', otpLabel: 'OTP ని నమోదు చేయండి', otpSent: 'OTP మొబైల్\u200Cకు పంపబడింది', passwordLabel: 'పాస్వర్డ్ను సెట్ చేయండి', hintWord: 'సూచన:', hintSentence: 'పాస్వర్డ్ ఉండాలి', aorLabel: 'AOR కోడ్', submit: 'సమర్పించు', loginPrompt: 'ఖాతా కలిగి ఉన్నారా?', loginLink: 'లాగిన్', dob: 'పుట్టిన తేది', email: 'ఇమెయిల్', address: 'చిరునామా', gender: 'జెండర్', confirm: 'పై సమాచారం సరైనది', needMobile: 'దయచేసి మొబైల్ నంబర్\u200Cను నమోదు చేయండి', mobileLength: 'మొబైల్ సంఖ్య 10 అంకెలు ఉండాలి', otpLength: 'OTP తప్పనిసరిగా 4 అంకెలు ఉండాలి', needAor: 'దయచేసి AOR కోడ్\u200Cను నమోదు చేయండి' },
+};
 
 async function register(lang = 'english', type: [string, string] = ['Advocate-on-Record', 'aor']): Promise<PageUnderTest> {
   const page = await pages.open(name(lang));
@@ -100,6 +110,23 @@ describe('number step', () => {
   });
 });
 
+describe('the fields as typed', () => {
+  it.each([
+    ['register', 'mobile', '98200000019', '9820000001'],
+    ['register', 'otp', '4a8-213', '4821'],
+    ['register_telugu', 'otp', '48213', '4821'],
+    ['registerOfficer', 'empid', '15o0100000012', '1501000000'],
+    ['registerOfficer', 'otp', '48 213', '4821'],
+  ])('%s keeps at most its digits of %s: %j gives %j', async (name, id, typed, kept) => {
+    const page = await pages.open(name);
+    await page.call('showOtpPass', '', '');
+    await page.wait(250);
+    if (id !== 'otp') await page.tap('.btn_edit_num');
+    await page.type(`#${id}`, typed);
+    expect(await page.page.inputValue(`#${id}`)).toBe(kept);
+  });
+});
+
 describe('on a small or sideways screen', () => {
   it('the confirmation sheet scrolls inside itself, its "+" in sight, its confirm button reachable', async () => {
     const page = await pages.open('register_tamil', { width: 640, height: 360 });
@@ -147,6 +174,7 @@ describe('password policy and SUBMIT', () => {
 
   it.each([
     ['aor', '', [['showDialog', 'Please enter AOR Code']]],
+    ['aor', '   ', [['showDialog', 'Please enter AOR Code']]],
     ['tovi', '', []],
   ])('type %s with AOR code %j', async (code, aorcode, sent) => {
     const page = await register('english', ['Someone', code]);
@@ -168,6 +196,13 @@ describe('password policy and SUBMIT', () => {
     await page.tap('.btn_submit');
     await page.wait(600);
     expect(await page.text('#name_p')).toBe("Kavita 'K' <b>Menon</b>");
+    expect(await Promise.all(['#mobile_p', '#dob_p', '#email_p', '#address_p', '#gender_p'].map((id) => page.text(id)))).toEqual([
+      '9820000001',
+      '12-04-1979',
+      'k@example.org',
+      '14 Lane',
+      'Female',
+    ]);
     await page.tap('.close_profile');
     await page.wait(600);
     expect(await page.visible('.profile_dlog')).toBe(false);
@@ -194,6 +229,59 @@ describe('texts and small controls', () => {
     await page.tap('.otp_sent');
     await page.tap('.login_link');
     expect(await page.sent()).toEqual([['showToast', 'OTP sent successfully.'], ['goBack']]);
+  });
+
+  it.each(LANGUAGES)('%s says its own words on the form and the sheet, and in each failed check', async (lang) => {
+    const w = WORDS[lang];
+    const page = await register(lang);
+    const shown = await page.eval(() => {
+      const text = (selector: string): string | undefined => document.querySelector(selector)?.textContent?.trim();
+      return {
+        title: text('.topbar .title'),
+        mobileLabel: text('label[for="mobile"]'),
+        prefix: [text('.prefix'), document.querySelectorAll('.prefix .flag').length],
+        continueBtn: text('.btn_continue'),
+        otpLabel: text('label[for="otp"]'),
+        otpSent: text('.otp_sent'),
+        passwordLabel: text('label[for="password"]'),
+        hint: [text('.pwd_hint b'), text('.pwd_hint')],
+        aorLabel: text('label[for="aorcode"]'),
+        submit: text('.btn_submit'),
+        login: [text('.form_links p'), text('.login_link b')],
+        rows: Array.from(document.querySelectorAll('.profile_rows th'), (th) => th.textContent),
+        confirm: text('.btn_confirm'),
+      };
+    });
+    expect(shown).toEqual({
+      title: w.title,
+      mobileLabel: w.mobileLabel,
+      prefix: ['+91', 1],
+      continueBtn: w.continueBtn,
+      otpLabel: w.otpLabel,
+      otpSent: w.otpSent,
+      passwordLabel: w.passwordLabel,
+      hint: [w.hintWord, `${w.hintWord} ${w.hintSentence} 'Pqrs%790'`],
+      aorLabel: w.aorLabel,
+      submit: w.submit,
+      login: [`${w.loginPrompt} ${w.loginLink}`, w.loginLink],
+      rows: [w.dob, w.email, w.address, w.gender],
+      confirm: w.confirm,
+    });
+    await page.tap('.btn_continue');
+    await page.fill('#mobile', '982000000');
+    await page.tap('.btn_continue');
+    await otpStep(page, '');
+    await page.fill('#otp', '482');
+    await page.type('#password', 'Pqrs%790');
+    await page.tap('.btn_submit');
+    await page.fill('#otp', '4821');
+    await page.tap('.btn_submit');
+    expect(await page.sent()).toEqual([
+      ['showDialog', w.needMobile],
+      ['showDialog', w.mobileLength],
+      ['showDialog', w.otpLength],
+      ['showDialog', w.needAor],
+    ]);
   });
 
   // Written out by code point: these texts keep their letters and vowel signs in the forms the

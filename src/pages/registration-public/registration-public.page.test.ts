@@ -27,6 +27,38 @@ it.each([
   expect(await page.sent()).toEqual([['showDialog', message]]);
 });
 
+it('shows its lead line, four starred labels and the professions, each sent as its text', async () => {
+  const page = await pages.open('registration_public');
+  const form = await page.eval(() => ({
+    lead: document.querySelector('.lead_line')?.textContent,
+    labels: Array.from(document.querySelectorAll('main label'), (l) => [l.textContent, l.querySelector('.red')?.textContent]),
+    professions: Array.from((document.getElementById('profession') as HTMLSelectElement).options, (o) => [o.value, o.text]),
+    states: Array.from((document.getElementById('state') as HTMLSelectElement).options, (o) => [o.value, o.text]),
+    submit: document.querySelector('.btn_register')?.textContent,
+  }));
+  expect(form).toEqual({
+    lead: 'Create an account to get started.',
+    labels: [
+      ['Name *', '*'],
+      ['Mobile *', '*'],
+      ['Profession *', '*'],
+      ['State *', '*'],
+    ],
+    professions: [
+      ['0', 'Select'],
+      ...['Lawyer', 'Intern / Law Clerk', 'Govt Official', 'Litigant', 'Public Person', 'Registry Official'].map((p) => [p, p]),
+    ],
+    states: [['0', 'Select']],
+    submit: 'SUBMIT',
+  });
+});
+
+it('keeps at most ten digits of the mobile number as typed', async () => {
+  const page = await pages.open('registration_public');
+  await page.type('#mobile', '98-40o000 0019');
+  expect(await page.page.inputValue('#mobile')).toBe('9840000001');
+});
+
 it('sends the name as typed, the profession text and the state id', async () => {
   const page = await form(' Asha Rao ', '9840000001', 'Intern / Law Clerk', '35');
   expect(await page.sent()).toEqual([['submitRegisterPublic', ' Asha Rao ', '9840000001', 'Intern / Law Clerk', '35']]);

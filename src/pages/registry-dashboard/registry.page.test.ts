@@ -94,6 +94,12 @@ describe('sections and branch officers', () => {
     ]);
   });
 
+  it('reads a section list whose values hold raw line breaks and tabs', async () => {
+    const page = await opened();
+    await page.call('setSection', SECTIONS.replace('"XI"', '"X\r\n\tI"'));
+    expect(await options(page, 'sectionlist')).toEqual(['Select Section', 'Section II-A', 'Section XI', 'Section IV']);
+  });
+
   const BLOCKS = ['registrarlist_box', 'box_sec', 'bar_total', 'main_grid', 'nosection'];
   it.each([
     // calls, then what shows of the drill-down, its section box, the count bar, the tiles, the notice
@@ -134,7 +140,7 @@ describe('sections and branch officers', () => {
 describe('registrars, direct lists and counts', () => {
   it('asks a registrar\'s sections with its trimmed values, and "Select Registrar" clears the path', async () => {
     const page = await opened('SECRETARY GENERAL');
-    await page.call('setRegistrar', 'Reg\tOne ! Registrar ! 10 ! R101 ! 9811 | Reg Two ! Registrar ! 10 !  R102  ! 9812');
+    await page.call('setRegistrar', 'Reg\tOne ! Registrar ! 10 ! R101 ! 9811 | Reg Two ! Registrar !  10  !  R102  !  9812');
     await page.call('setTotalCasesReg', '{"total_da_cases":"3","data":[{}]}');
     expect(await options(page, 'registrarlist')).toEqual(['Select Registrar', 'RegOne', 'Reg Two']);
     await choose(page, 'registrarlist', 'Reg Two');
@@ -145,6 +151,76 @@ describe('registrars, direct lists and counts', () => {
       ['setSelectedSection', '0'],
     ]);
     expect([await page.text('#desk_count'), await page.visible('#main_grid'), await page.visible('#box_reg')]).toEqual(['Counting..', false, true]);
+  });
+
+  it('shows the count bar as it reads for a registrar chosen, and hides the direct dealing assistants', async () => {
+    const page = await opened('SECRETARY GENERAL');
+    await page.call('setRegistrar', 'Reg One ! Registrar ! 10 ! R101 ! 9811 | Reg Two ! Registrar ! 10 ! R102 ! 9812');
+    await page.call('setDealingAssistant', 'Mohan ! 17 ! 601 ! 98');
+    await page.call('setTotalCasesReg', '{"total_da_cases":"3","data":[{}]}');
+    expect(await page.visible('#box_da')).toBe(true);
+    await choose(page, 'registrarlist', 'Reg One');
+    await choose(page, 'registrarlist', 'Select Registrar');
+    expect(await page.visible('#bar_total')).toBe(false);
+    await choose(page, 'registrarlist', 'Reg Two');
+    expect([await page.visible('#bar_total'), await page.text('#desk_count'), await page.visible('#box_da'), await page.visible('#box_reg')]).toEqual([
+      true,
+      'Counting..',
+      false,
+      true,
+    ]);
+  });
+
+  it.each([
+    ['setTotalCases', '{"total_da_cases":"12","data":[{}]}'],
+    ['setTotalCasesColorcode', COLOUR([{ c_status: 'fred', rcount: '3' }])],
+  ])('a count from %s takes the notice "no section" away for good', async (fn, json) => {
+    const page = await opened();
+    await page.call('setSection', '[{"total":0}]');
+    expect(await page.text('#nosection')).toBe('You are not assigned any judicial section.');
+    await page.call(fn, json);
+    expect(await page.count('#nosection')).toBe(0);
+    await page.call('setSection', '[{"total":0}]');
+    expect([await page.count('#nosection'), await page.visible('#main_grid')]).toEqual([0, false]);
+  });
+
+  type Step = (page: PageUnderTest) => Promise<unknown>;
+  const toRavi: Step[] = [
+    (p) => p.call('setSection', SECTIONS),
+    (p) => p.call('setTotalCases', '{}'),
+    (p) => choose(p, 'sectionlist', 'Section II-A'),
+    (p) => choose(p, 'boSecList', 'Ravi [II-A]'),
+  ];
+  const OPENS = ['gotoPage', 'Pending Cases', 'pendingcases_officer_official'];
+  const REFUSES = ['showDialog', 'Please choose Dealing Section and concerned Branch Officer.'];
+  it.each<[string, Step[], unknown[]]>([
+    ['right after the load', [], REFUSES],
+    ['after an empty list of branch officers', [(p) => p.call('setBranchOfficer', '')], REFUSES],
+    ['after a list of dealing assistants', [(p) => p.call('setDealingAssistant', 'Mohan ! 17 ! 601 ! 98')], OPENS],
+    ['with a branch officer of a section chosen', toRavi, OPENS],
+    ['after "Select Section" that follows a branch officer', [...toRavi, (p) => choose(p, 'sectionlist', 'Select Section')], REFUSES],
+  ])('"Pending Cases" %s', async (_, steps, then) => {
+    const page = await opened();
+    for (const step of steps) await step(page);
+    await page.call('setTotalCases', '{}');
+    await page.take();
+    await page.page.getByRole('button', { name: 'Pending Cases' }).click();
+    expect(await page.sent()).toEqual([then]);
+  });
+
+  it('sends a direct dealing assistant\'s desk without the section\'s branch officer once "All" is chosen there', async () => {
+    const page = await opened();
+    await page.call('setSection', SECTIONS);
+    await page.call('setDealingAssistant', 'Mohan ! 17 ! 601 ! 98');
+    await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
+    await choose(page, 'sectionlist', 'Section II-A');
+    await choose(page, 'boSecList', 'Ravi [II-A]');
+    await choose(page, 'dalist', 'Mohan');
+    await choose(page, 'boSecList', 'All');
+    await choose(page, 'dalist', 'All');
+    await page.take();
+    await choose(page, 'dalist', 'Mohan');
+    expect((await page.sent())[0]).toEqual(['getOfficerOfficial', 'pending', '601', '17', '']);
   });
 
   it.each([
@@ -178,6 +254,8 @@ describe('registrars, direct lists and counts', () => {
     await page.call('setTotalCases', '{"total_da_cases":"1","data":[{}]}');
     await choose(page, 'dalist', 'Sita');
     await choose(page, 'dalist', 'All');
+    // The desk goes out with the name as the list wrote it, blanks and all.
+    await page.page.selectOption('#dalist', { index: 1 });
     expect(await page.sent()).toEqual([
       ['setSelectedBoDa', 'BRANCH OFFICER'],
       ['setSelectedBoDa', 'BRANCH OFFICER'],
@@ -186,6 +264,9 @@ describe('registrars, direct lists and counts', () => {
       ['setColorCodeCounts', '0', '0', '0', '0', '0'],
       ['getOfficerOfficial', 'pending_colorcode', '0', 'main', null],
       ['setSelectedBoDa', 'BRANCH OFFICER'],
+      ['getOfficerOfficial', 'pending', '601', '17', ''],
+      ['setSelectedBoDa', ' Mohan  '],
+      ['setColorCodeCounts', '0', '0', '0', '0', '0'],
     ]);
   });
 
@@ -198,8 +279,21 @@ describe('registrars, direct lists and counts', () => {
     await page.call('setTotalCasesColorcode', json);
     expect(await page.text('#desk_count')).toBe(shown);
     expect(await page.textContent('#live_status')).toBe(`Total cases in-desk: ${shown}`);
+    expect(await page.visible('#main_grid')).toBe(true);
     const sent = await page.take();
     expect(sent.map((r) => [r.method, ...r.args])).toEqual([['setColorCodeCounts', ...counts]]);
+  });
+
+  it('opens the registry\'s pages from the other tiles and buttons', async () => {
+    const page = await opened();
+    await page.call('setTotalCases', '{}');
+    for (const label of ['Office Report', 'Daily Orders', 'Case Search', 'Misc. Documents']) await page.page.getByRole('button', { name: label, exact: true }).click();
+    expect(await page.sent()).toEqual([
+      ['gotoPage', 'Office Report', 'officereport_oo_result'],
+      ['gotoPage', 'Daily Orders', 'dailyorder_result_oo'],
+      ['gotoPage', 'Case Search', 'casesearch'],
+      ['gotoPage', 'Misc. Documents', 'misc_documents_result'],
+    ]);
   });
 
   it('sends the cause list through the skeleton\'s dispatcher', async () => {

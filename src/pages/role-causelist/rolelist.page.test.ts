@@ -74,7 +74,7 @@ describe('the calendar of list dates', () => {
     expect(await page.text('.topbar .title')).toBe('My Cases');
     expect(await page.visible('#datepicker')).toBe(false);
     // 27 January and 4 February come written otherwise, and are not offered.
-    await page.call('setData', wrap(name, dates('03-02-2025 | 24-01-2025 | 2025-01-27 | 20-12-2024 | 05-03-2025 | 29-01-2025 | 2025-02-04 | 4-02-2025')), 'Cause List');
+    await page.call('setData', wrap(name, dates('03-02-2025 | 24-01-2025 | 2025-01-27 | 20-12-2024 | 30-12-2024 | 05-03-2025 | 29-01-2025 | 2025-02-04 | 4-02-2025')), 'Cause List');
     expect(await page.visible('#datepicker')).toBe(true);
     // It opens on the current month with no day chosen.
     expect(await enabledDays(page)).toEqual(['2025-01-24', '2025-01-29']);
@@ -88,6 +88,11 @@ describe('the calendar of list dates', () => {
     await page.tap('#datepicker [data-vc-arrow="next"]');
     expect(await enabledDays(page)).toEqual(['2025-02-03']);
     expect(await page.page.locator('#datepicker [data-vc-arrow="next"]').evaluate((a) => getComputedStyle(a).visibility)).toBe('hidden');
+    // A month back is its start: 30 December can be picked, 20 December cannot be reached.
+    await page.tap('#datepicker [data-vc-arrow="prev"]');
+    await page.tap('#datepicker [data-vc-arrow="prev"]');
+    expect(await enabledDays(page)).toEqual(['2024-12-30']);
+    expect(await page.page.locator('#datepicker [data-vc-arrow="prev"]').evaluate((a) => getComputedStyle(a).visibility)).toBe('hidden');
     expect(await rows(page)).toEqual([]);
     expect(page.errors).toEqual([]);
   });
@@ -109,7 +114,8 @@ describe('the calendar of list dates', () => {
   it('grows with every dates answer and is built anew, staying above the matters drawn later', async () => {
     const page = await pages.open('causelist_result_cm', { now: NOW });
     await page.call('setData', wrap('causelist_result_cm', dates('24-01-2025')), '');
-    await page.call('setData', wrap('causelist_result_cm', dates('27-01-2025 | 24-01-2025')), '');
+    // The second answer's dates join those of the first, which it does not name again.
+    await page.call('setData', wrap('causelist_result_cm', dates('27-01-2025')), '');
     expect(await enabledDays(page)).toEqual(['2025-01-24', '2025-01-27']);
     expect(await page.count('.vc')).toBe(1);
     await pick(page, '2025-01-27');
@@ -118,6 +124,46 @@ describe('the calendar of list dates', () => {
     expect(await page.textContent('#tabletitle')).toBe('Matters');
     expect(await page.visible('#tabletitle')).toBe(false);
   });
+});
+
+describe('the user strip', () => {
+  it.each([
+    ['causelist_result_cm', { username: 'User' }, null],
+    ['causelist_result_hc', { statename: '-', username: 'Loading', designation: 'Please wait..' }, 'High Court of '],
+    ['causelist_result_md', { statename: '-', username: 'Loading', designation: 'Please wait..' }, ''],
+    ['ooCauselist_result', { username: 'User' }, null],
+    ['aorCauselist_result', { username: 'User' }, null],
+  ])('%s reads as it opens, for the native part to fill', async (name, lines, courtOf) => {
+    const page = await pages.open(name, { now: NOW });
+    const strip = await page.eval(() =>
+      Object.fromEntries(
+        ['statename', 'username', 'designation'].flatMap((id) => {
+          const line = document.getElementById(id);
+          return line && line.offsetParent !== null ? [[id, line.innerText]] : [];
+        }),
+      ),
+    );
+    expect(strip).toEqual(lines);
+    // The line that names the high court stays hidden, its words before the name the native part gives.
+    const hidden = await page.eval(() => {
+      const line = document.getElementById('courtof')?.parentElement;
+      return line ? [line.textContent, line.offsetParent === null] : null;
+    });
+    expect(hidden).toEqual(courtOf === null ? null : [courtOf, true]);
+  });
+});
+
+describe('the filter bar', () => {
+  it.each(ROLE_PAGES.filter(([name]) => name !== 'aorCauselist_result').map(([name]) => name))(
+    '%s asks for a diary number, party or advocate and counts the cases from 0',
+    async (name) => {
+      const page = await pages.open(name, { now: NOW });
+      expect(await page.eval(() => (document.getElementById('searchfilter') as HTMLInputElement).placeholder)).toBe('Enter Diary No/Party/Advocate Name');
+      expect(await page.text('.total')).toBe('Total Cases: 0');
+      await page.call('setData', wrap(name, [matter(), matter({ case_slno: '2' })]), '');
+      expect(await page.text('.total')).toBe('Total Cases: 2');
+    },
+  );
 });
 
 describe('the role lists', () => {
@@ -154,6 +200,22 @@ describe('the role lists', () => {
       ['result_body', '5|C.A. No. 100/2024|View Doc|<b>X</b>|Vs.|RAMESH KUMAR|RAJIV MEHTA [P-1]|ANITA BOSE [R-1]|NA'],
     ]);
     expect(await page.count('#causelist tbody b')).toBe(0);
+    // A dotted line between the two sides' advocates of every matter.
+    expect(
+      await page.page.locator('#causelist .result_body td:nth-child(3)').evaluateAll((cells) =>
+        cells.map((td) => {
+          const line = td.querySelector('.divider');
+          return line ? `${line.previousSibling?.textContent}|${getComputedStyle(line).borderTopStyle}|${line.nextSibling?.textContent}` : null;
+        }),
+      ),
+    ).toEqual(Array(5).fill('RAJIV MEHTA [P-1]|dotted|ANITA BOSE [R-1]'));
+  });
+
+  it.each(['causelist_result_hc', 'causelist_result_md'])('%s heads each bench with its column heads too, and has no head of its own', async (name) => {
+    const page = await pages.open(name, { now: NOW });
+    await page.call('setData', wrap(name, [matter(), matter({ roster_id: '302', case_slno: '2' })]), '');
+    expect((await rows(page)).map(([kind]) => kind)).toEqual(['result_head', 'column_heads', 'result_body', 'result_head', 'column_heads', 'result_body']);
+    expect(await page.count('#causelist thead th')).toBe(0);
   });
 
   it('open the case, the office report (of either file kind) and the documents of the matter', async () => {
@@ -174,6 +236,20 @@ describe('the role lists', () => {
       ['gotoPage', 'PDF', `${HOST}officereport/2020/9/9_2020_2025-01-20_2.html`],
       ['viewMiscDoc', '44112021', ''],
     ]);
+  });
+
+  it.each([
+    ['causelist_result_cm', '"found"', 'found', 1],
+    ['causelist_result_hc', '"found"', 'found', 1],
+    ['causelist_result_md', '"found"', 'found', 1],
+    ['causelist_result_cm', '"not_found"', 'not_found', 0],
+    ['causelist_result_cm', 'null', null, 0],
+    ['causelist_result_cm', 'empty', '', 0],
+    ['causelist_result_cm', 'written otherwise', 'FOUND', 0],
+  ])('%s offers "View Doc" only for a matter whose documents are "found": %s', async (name, _, ia_type, buttons) => {
+    const page = await pages.open(name, { now: NOW });
+    await page.call('setData', wrap(name, [matter({ ia_type })]), '');
+    expect(await page.count('#causelist .viewdoc')).toBe(buttons);
   });
 
   it.each([
@@ -218,6 +294,8 @@ describe('the role lists', () => {
     await page.call('setData', wrap(name, [matter(), matter()]), '');
     await page.call('setData', wrap(name, records), '');
     expect(await rows(page)).toEqual([['empty_row', 'There are no matters listed.']]);
+    expect(await page.eval(() => document.querySelector<HTMLTableCellElement>('#causelist .empty_row td')?.colSpan)).toBe(4);
+    expect(await page.text('#causelist .no_record')).toBe('There are no matters listed.');
     if (name !== 'aorCauselist_result') expect(await total(page)).toBe('0');
   });
 });
@@ -331,6 +409,14 @@ describe('the advocate\'s list', () => {
   it('groups by court, shows the first matter\'s hearing link, and the record of proceedings', async () => {
     const page = await pages.open('aorCauselist_result', { now: NOW });
     expect(await page.count('#searchfilter, .total, .viewdoc, #scrollToBottom')).toBe(0);
+    expect(await page.eval(() => document.querySelector('thead')!.innerText.split(/\s*\n\s*|\t/).filter(Boolean))).toEqual([
+      'SNo.',
+      'Case No.',
+      'Party',
+      'Advocate',
+      'Office\u00a0Report',
+      'ROP',
+    ]);
     await page.call(
       'setData',
       wrap('aorCauselist_result', [
@@ -371,13 +457,24 @@ describe('the advocate\'s list', () => {
       ['viewCase', '4411', '2021'],
     ]);
   });
+  it('shows no hearing link for a court whose first matter has none, though a later matter has one', async () => {
+    const page = await pages.open('aorCauselist_result', { now: NOW });
+    await page.call('setData', wrap('aorCauselist_result', [matter({ vc_link_display: '' }), matter({ case_slno: '2', vc_link_display: 'https://vc.example/3' })]), '');
+    expect((await rows(page)).map(([kind]) => kind)).toEqual(['result_head', 'result_body', 'result_body']);
+    expect(await page.count('.vclink')).toBe(0);
+  });
 });
 
 describe('robustness', () => {
   it.each(ROLE_PAGES.map(([name]) => name))('%s keeps a wrong shape and a parse failure harmless', async (name) => {
     const page = await pages.open(name, { now: NOW });
     for (const json of ['null', '{}', '[]', '"x"', JSON.stringify({ data: { court_no: '1' } }), JSON.stringify([[1], null, 'x'])]) await page.call('setData', json, null);
+    // The veil put up while the answer was awaited does not stay turning over a failed one.
+    await page.call('showLoading', true);
+    expect(await page.visible('.progress_loading')).toBe(true);
     expect(await page.callFails('setData', 'not json', '')).toContain('SyntaxError');
+    await page.wait(400);
+    expect(await page.visible('.progress_loading')).toBe(false);
     expect(page.errors).toEqual([]);
     await page.call('setData', wrap(name, [matter()]), '');
     expect(await page.count('#causelist tbody .result_body')).toBe(1);

@@ -101,6 +101,20 @@ describe('role lists with a date picker', () => {
     expect(await page.text('.total span')).toBe(count);
   });
 
+  it.each([
+    ['Daily Orders', true],
+    ['Judge Name Wise', true],
+    ['Party Wise', true],
+    ['Cases Between 01-03-2026 and 14-03-2026', true],
+    ['Between 01-03-2026 and 14-03-2026', false],
+    ['Daily orders', false],
+  ])('a daily-order page under the title "%s" draws its record: %s', async (title, drawn) => {
+    const page = await pages.open('dailyorder_result_oo', { now: NOW });
+    await page.call('setData', answer([order()]), title);
+    expect(await page.count('.result_table')).toBe(drawn ? 1 : 0);
+    expect(await page.text('.total span')).toBe(drawn ? '1' : '0');
+  });
+
   it('shows "No record founds." on a failed judgment answer, and counts what a search leaves', async () => {
     const page = await pages.open('judgments_result_md', { now: NOW });
     await page.call('setData', answer([], '1'), 'Judgments');

@@ -70,14 +70,47 @@ describe('the officers and advocates of a case', () => {
 
   it.each([
     ['an empty registration number', { reg_no_display: '' }, '#caseno', '18342/2023'],
+    ['a registration number of null', { reg_no_display: null }, '#caseno', '18342/2023'],
+    ['a dealing assistant with a short number', { damobile: '98' }, '#daname .dial', '[98]'],
     ['a dealing assistant "NA"', { daname: 'NA', damobile: '98' }, '#daname', 'NA'],
     ['no officers', { boname: null }, '#bolist', 'NA'],
     ['advocates of neither side', { advocate_names: 'X !! 1 !! a@b.c' }, '#advocates', 'Pet. Advocate(s)\nNA\nRes. Advocate(s)\nNA'],
     ['no description', { description: undefined }, '#description', 'NA'],
+    ['no lower court', { hc_name: undefined }, '#court', 'NA'],
     ['markup in a value', { hc_name: '<img src=x onerror=alert(1)>' }, '#court', '<img src=x onerror=alert(1)>'],
   ])('%s', async (_l, over, where, text) => {
     const page = await filled(answer(over));
     expect(await page.text(where)).toBe(text);
     expect(await page.count('img')).toBe(0);
+  });
+
+  it('shows the seven boxes under their headings, the parties either side of "VS"', async () => {
+    const page = await filled(answer({}));
+    expect(await page.page.locator('.boda_box h2').allInnerTexts()).toEqual([
+      'Branch Officer(s)',
+      'Dealing Assistant',
+      'Case Number',
+      'Petitioner/Respondent',
+      'Advocates',
+      'Section Dealing With',
+      'Lower Court Details',
+    ]);
+    expect(await page.page.locator('#petres').innerText()).toBe('STATE OF VELMORA\nVS\nRAGHUNATH PRASAD');
+  });
+
+  it('takes an error of the number 0 for success', async () => {
+    const page = await filled(JSON.stringify({ error: 0, data: [CASE] }));
+    expect(await page.visible('#boxes')).toBe(true);
+    expect(await page.text('#notices')).toBe('');
+  });
+
+  it('takes a further call: the title again, the officers behind those listed, a further notice', async () => {
+    const page = await filled(answer({ boname: 'Ravi @ 9810000098' }));
+    await page.call('setData', answer({ boname: 'Sita @ 9810000099' }), 'Again');
+    expect(await page.text('.title')).toBe('Again');
+    expect((await page.page.locator('#bolist li').allInnerTexts()).map((t) => t.trim())).toEqual(['Ravi [9810000098]', 'Sita [9810000099]']);
+    await page.call('setData', 'null', 'Again');
+    await page.call('setData', 'null', 'Again');
+    expect(await page.page.locator('#notices .no_case').allInnerTexts()).toEqual(['No case found.', 'No case found.']);
   });
 });
