@@ -121,7 +121,6 @@ const WRITTEN: Record<Translation, Partial<Texts>> = {
 
 const LANGS = Object.keys(SPOT) as Translation[];
 
-
 describe.each(LANGS)('home_%s', (lang) => {
   const t: Texts = { ...tables[lang], ...WRITTEN[lang] };
 
