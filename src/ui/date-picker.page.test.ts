@@ -209,6 +209,35 @@ describe('pop-up on a field', () => {
     expect(await events(page)).toEqual([['pick', '03-02-2025'], ['close', '03-02-2025', true]]);
   });
 
+  // 30 August 2025 is a Saturday: from it on, August has no weekday left, and 1 September is the
+  // first day to pick, drawn among the next month's days of August's grid.
+  const noDayLeft = { weekdaysOnly: true, min: '30-08-2025', value: '30-08-2025', max: '+365' };
+  const focusedDay = (page: PageUnderTest): Promise<string | undefined> =>
+    page.eval(() => (document.activeElement?.closest('[data-vc-date]') as HTMLElement | null)?.dataset.vcDate);
+
+  it('opens by keyboard on the first day to pick, in the next month where the month shown has none left', async () => {
+    const page = await picker('field', noDayLeft);
+    await page.page.locator('#field').focus();
+    await page.page.keyboard.press('Enter');
+    await expect.poll(() => focusedDay(page)).toBe('2025-09-01');
+    await page.page.keyboard.press('Enter');
+    expect(await events(page)).toEqual([['pick', '01-09-2025'], ['close', '01-09-2025', true]]);
+  });
+
+  it.each([
+    ['the window\'s first month, its back arrow hidden', noDayLeft],
+    ['a month with days to pick', { weekdaysOnly: true, max: '+30' }],
+  ])('takes Tab from the field into the calendar opened by a tap, on %s', async (_month, setup) => {
+    const page = await picker('field', setup);
+    await openField(page);
+    await page.page.keyboard.press('Tab');
+    const focused = await page.eval(() => {
+      const el = document.activeElement as HTMLElement;
+      return { inCalendar: Boolean(el.closest('.vc')), shown: el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' };
+    });
+    expect(focused).toEqual({ inCalendar: true, shown: true });
+  });
+
   it('moves the chosen day into a new window, to its nearer end', async () => {
     const page = await picker('field', { max: '0' });
     await call(page, 'setWindow', '20-01-2025', '25-01-2025');

@@ -101,6 +101,15 @@ export function parsePattern(text: string, pattern: DatePattern): Date | null {
 const later = (a: Date, b: Date): Date => (a > b ? a : b);
 const earlier = (a: Date, b: Date): Date => (a < b ? a : b);
 
+/** Drawn and not hidden: an arrow at the window's first or last month is hidden, not removed. */
+const usable = (el: HTMLElement): boolean => el.isConnected && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+
+/** The calendar's first control that Tab can reach and that is in sight. */
+function firstControl(popup: HTMLElement): HTMLElement | null {
+  const controls = popup.querySelectorAll<HTMLElement>('button, select, [tabindex]');
+  return [...controls].find((el) => el.tabIndex >= 0 && !el.matches(':disabled, [aria-disabled="true"]') && usable(el)) ?? null;
+}
+
 /**
  * Builds a picker on `target`: a pop-up on an input (made read-only, so that only the calendar
  * fills it), inline in any other element.
@@ -131,6 +140,18 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       if (!calendar) open();
     });
     input.addEventListener('keydown', (event) => {
+      const popup = calendar?.context.mainElement;
+      if (event.key === 'Tab' && !event.shiftKey && isOpen && popup && popup !== input) {
+        // Tab goes on into the open calendar. The library would send it to the calendar's first
+        // control even where that is a hidden arrow, and the focus would stay on the field.
+        event.stopImmediatePropagation();
+        const first = firstControl(popup);
+        if (first) {
+          event.preventDefault();
+          first.focus();
+        }
+        return;
+      }
       if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowDown') return;
       event.preventDefault();
       focusDayOnShow = true;
@@ -305,16 +326,20 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
 
   /**
    * Focuses the chosen day (else today) or, where that cannot be picked (a weekend on a calendar
-   * of weekdays), the next day of the month shown that can, else its last one that can.
+   * of weekdays), the next day of the month shown that can, else its last one that can. A month
+   * with no day left to pick (the weekend that ends it, before it the days before the earliest)
+   * hands on to the first day of the next month that the grid shows and that can be picked, else
+   * to the calendar's first control in sight.
    */
   function focusDay(): void {
     const popup = calendar?.context.mainElement;
     if (!popup || popup === input) return;
     const from = (popup.querySelector<HTMLElement>('[data-vc-date-selected]') ?? popup.querySelector<HTMLElement>('[data-vc-date-today]'))?.dataset.vcDate ?? '';
     // The library marks each cell with its month: "prev", "current" or "next".
-    const days = [...popup.querySelectorAll<HTMLElement>('[data-vc-date-month="current"]:not([data-vc-date-disabled])')];
-    const day = days.find((cell) => (cell.dataset.vcDate ?? '') >= from) ?? days.at(-1);
-    day?.querySelector<HTMLElement>('[data-vc-date-btn]')?.focus();
+    const pickable = (month: string): HTMLElement[] => [...popup.querySelectorAll<HTMLElement>(`[data-vc-date-month="${month}"]:not([data-vc-date-disabled])`)];
+    const days = pickable('current');
+    const day = days.find((cell) => (cell.dataset.vcDate ?? '') >= from) ?? days.at(-1) ?? pickable('next')[0];
+    (day?.querySelector<HTMLElement>('[data-vc-date-btn]') ?? firstControl(popup))?.focus();
   }
 
   function lookDay(cell: HTMLElement): void {
@@ -347,7 +372,6 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
     const pressed = document.activeElement;
     const popup = self.context.mainElement;
     if (!(pressed instanceof HTMLElement) || !pressed.matches('[data-vc-arrow]') || !popup.contains(pressed)) return;
-    const usable = (el: HTMLElement): boolean => el.isConnected && getComputedStyle(el).visibility !== 'hidden';
     if (usable(pressed)) return;
     const other = popup.querySelector<HTMLElement>(`[data-vc-arrow]:not([data-vc-arrow="${pressed.dataset.vcArrow}"])`);
     if (other && usable(other)) other.focus();
