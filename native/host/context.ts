@@ -14,6 +14,18 @@ export interface OpenPage {
   page: string;
   title: string;
   entry?: ManifestEntry;
+  /** What the request that opened the page answered; kept with its place in the stack (`openingAnswer`). */
+  answer?: unknown;
+}
+
+/**
+ * The answer a result page was opened with: `take` hands over the one its search left, at the
+ * page's first load, and it stays with the page's place in the stack, so that Back to the page
+ * shows the user's search again rather than what the page shows opened on its own (null).
+ */
+export function openingAnswer<T>(open: OpenPage, take: () => T | null): T | null {
+  if (!('answer' in open)) open.answer = take();
+  return open.answer as T | null;
 }
 
 export interface HostContext {

@@ -1,7 +1,7 @@
 // The native side of the cause-list search and the all-courts cause list.
 import type { CauseListRequests } from '../../../src/bridge/causelist';
 import { formatDmy } from '../../../src/core/dates';
-import type { HostContext, Loader } from '../context';
+import { openingAnswer, type HostContext, type Loader } from '../context';
 import { allCourtsSample, noListAnswer, oldAllCourtsAnswer } from '../sample/allcourts';
 import { advanceListAddress, dailyListAddress, isListDay } from '../sample/causelist';
 
@@ -46,9 +46,12 @@ export function causelistHandlers(ctx: HostContext): CauseListRequests {
 export const causelistLoaders: Loader[] = [
   {
     match: [RESULT],
-    load(ctx) {
-      const answer = pending ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
-      pending = null;
+    load(ctx, open) {
+      const answer = openingAnswer(open, () => {
+        const left = pending;
+        pending = null;
+        return left;
+      }) ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
       ctx.call('setData', answer.json, answer.date);
     },
   },

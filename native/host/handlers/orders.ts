@@ -3,7 +3,7 @@
 // title token; following keeps the record's cells in the followed-items store.
 import type { OrdersRequests } from '../../../src/bridge/orders';
 import { formatDmy } from '../../../src/core/dates';
-import type { HostContext, Loader, OpenPage } from '../context';
+import { openingAnswer, type HostContext, type Loader, type OpenPage } from '../context';
 import { ownAccount } from '../owners';
 import { followStore } from '../follow-store';
 import { judgesAnswer, roleAnswer, roleRecords, searchAnswer, type SearchFields } from '../sample/orders';
@@ -80,10 +80,14 @@ const SEARCH_PAGES = (entry: { family: string; variant?: string }): boolean =>
 
 /** A result page opened by a search gets its answer; opened on its own, a judge's list of today. */
 function loadResult(ctx: HostContext, open: OpenPage): void {
-  const pending = ctx.store.get<Pending | null>(PENDING, null);
-  const judgment = open.page === 'judgments_result';
-  if (pending && pending.page === open.page) {
+  const pending = openingAnswer(open, () => {
+    const left = ctx.store.get<Pending | null>(PENDING, null);
+    if (left?.page !== open.page) return null;
     ctx.store.remove(PENDING);
+    return left;
+  });
+  const judgment = open.page === 'judgments_result';
+  if (pending) {
     ctx.call('setData', pending.json, pending.title);
   } else {
     const day = new Date();

@@ -5,7 +5,7 @@ import type { OrdersRequests } from '../../../src/bridge/orders';
 import type { ReportsRequests } from '../../../src/bridge/reports';
 import { formatDmy } from '../../../src/core/dates';
 import { release, type Settings } from '../../../config/settings';
-import type { HostContext, Loader } from '../context';
+import { openingAnswer, type HostContext, type Loader } from '../context';
 import { matchFollowList } from '../follow-search';
 import type { FollowList, FollowStore } from '../follow-store';
 import { seededFollowStore } from '../sample/followed';
@@ -118,10 +118,13 @@ export function reportsHandlers(ctx: HostContext): ReportsRequests & Pick<Orders
 export const reportsLoaders: Loader[] = [
   {
     match: [RESULT],
-    load(ctx) {
+    load(ctx, open) {
       // Opened without a search, the page shows the reports filed today.
-      const answer = pending ?? { json: JSON.stringify(dayReports(today())), title: `Day Wise Report - ${today()}` };
-      pending = null;
+      const answer = openingAnswer(open, () => {
+        const left = pending;
+        pending = null;
+        return left;
+      }) ?? { json: JSON.stringify(dayReports(today())), title: `Day Wise Report - ${today()}` };
       ctx.call('setData', answer.json, answer.title);
       showFollowIcons(ctx);
     },
