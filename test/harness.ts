@@ -4,8 +4,9 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { afterAll, beforeAll } from 'vitest';
+import { formatYmd } from '../src/core/dates';
 import { launchChromium } from './chromium';
 import { clockOffset, shiftClock } from './today';
 
@@ -161,6 +162,19 @@ export class PageUnderTest {
  * itself until the list is first used and built, then the built list's control.
  */
 export const searchList = (id: string): string => `#${id}:not(.tomselected), #${id} + .ts-wrapper .ts-control`;
+
+/**
+ * Taps a day on a calendar that shows the month of today: a day of the month before or after is
+ * first brought into sight by that way's arrow (a list day next to a weekend may lie in either).
+ */
+export async function tapCalendarDay(calendar: Locator, day: Date): Promise<void> {
+  const ymd = formatYmd(day);
+  const cell = calendar.locator(`[data-vc-date="${ymd}"]:not([data-vc-date-month]) button, [data-vc-date="${ymd}"][data-vc-date-month="current"] button`);
+  const now = new Date();
+  const way = day.getFullYear() * 12 + day.getMonth() < now.getFullYear() * 12 + now.getMonth() ? 'prev' : 'next';
+  if ((await cell.count()) === 0) await calendar.locator(`[data-vc-arrow="${way}"]`).click();
+  await cell.first().click();
+}
 
 /** Runs `run` on the page, then closes the page's browser context, whatever happened. */
 export async function closing<T>(page: PageUnderTest, run: () => Promise<T>): Promise<T> {

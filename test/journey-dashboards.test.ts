@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
-import { formatYmd, parseDmy } from '../src/core/dates';
+import { parseDmy } from '../src/core/dates';
 import { listDates } from '../native/host/sample/rolelists';
-import { searchList } from './harness';
+import { searchList, tapCalendarDay } from './harness';
 import { useHost, type HostUnderTest } from './host';
 
 const host = useHost();
@@ -40,10 +40,7 @@ it('takes the advocate from the home tile to the dashboard, all cases, a case, t
   await expect.poll(() => stack(app)).toMatch(/home › mycases › aorCauselist_result$/);
   const calendar = app.frame().locator('#datepicker');
   await expect.poll(() => calendar.isVisible()).toBe(true);
-  const day = formatYmd(parseDmy(listDates(new Date())[0]!)!);
-  const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
-  if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
-  await cell.first().click();
+  await tapCalendarDay(calendar, parseDmy(listDates(new Date())[0]!)!);
   await expect.poll(() => app.frame().locator('#causelist tbody .result_body').count()).toBeGreaterThan(0);
   await app.frame().locator('#causelist tbody .viewpdf').first().click();
   await expect.poll(() => native(app).innerText()).toContain('Document');

@@ -1,6 +1,7 @@
 import { expect, it } from 'vitest';
-import { formatYmd, parseDmy } from '../src/core/dates';
+import { parseDmy } from '../src/core/dates';
 import { listDates } from '../native/host/sample/rolelists';
+import { tapCalendarDay } from './harness';
 import { useHost } from './host';
 
 const host = useHost();
@@ -21,10 +22,7 @@ it('opens the court master\'s list from the dashboard, picks a date, filters, an
   await expect.poll(() => calendar.isVisible()).toBe(true);
 
   // The first list date is today's, or the weekday next to it.
-  const day = formatYmd(parseDmy(listDates(new Date())[0]!)!);
-  const cell = calendar.locator(`[data-vc-date="${day}"]:not([data-vc-date-month]) button, [data-vc-date="${day}"][data-vc-date-month="current"] button`);
-  if ((await cell.count()) === 0) await calendar.locator('[data-vc-arrow="next"]').click();
-  await cell.first().click();
+  await tapCalendarDay(calendar, parseDmy(listDates(new Date())[0]!)!);
   await expect.poll(() => app.frame().locator('#causelist tbody .result_body').count()).toBeGreaterThan(5);
   const total = await app.frame().locator('.total span').innerText();
   expect(Number(total)).toBe(await app.frame().locator('#causelist tbody .result_body').count());
