@@ -1,5 +1,5 @@
-// The password policy of new passwords (registration and password reset): the rules, their
-// messages and one evaluation of a value. No DOM here; scripts/pwdpolicy attaches it to fields.
+// The password policy of new passwords at registration: the rules, their messages and one
+// evaluation of a value. No DOM here; scripts/pwdpolicy attaches it to fields.
 
 export interface PolicyOptions {
   /** Fewest characters; also the length of the run of allowed characters a password must hold. */

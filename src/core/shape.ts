@@ -1,6 +1,6 @@
 // Answers from the native part are JSON of a known shape, but a valid answer of the wrong shape
 // (a list where an object was expected, "null", a number) must change nothing and throw nothing,
-// like an empty answer. Entry functions read what they parsed through these two.
+// like an empty answer. Entry functions read what they parsed through these.
 
 /** Whether the value is an object with fields (not null, not a list). */
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -42,7 +42,7 @@ export interface PageDoc {
   styles: string[];
   body: Markup;
   bodyClass?: string;
-  /** Loads the page runtime at the end of the body; every page but the splash does. */
+  /** Loads the page runtime (deferred, in the head); every page but the splash does. */
   runtime?: boolean;
   /** Scripts after the runtime, by name under scripts/; the family's own script by default. */
   scripts?: string[];

@@ -1,5 +1,6 @@
-// The page runtime, loaded at the end of every page's body but the splash's: the bridge
-// wrappers, the entry functions every page answers, the drawer, and the load-time bindings.
+// The page runtime, a deferred script in every page's head but the splash's (it runs once the
+// body is parsed): the bridge wrappers, the entry functions every page answers, the drawer, and
+// the load-time bindings.
 import { cleanJson } from '../core/json';
 import { hasNumber, validateEmail } from '../core/text';
 import { ready } from '../ui/dom';
@@ -31,7 +32,7 @@ const runtime: RuntimeGlobals = {
 Object.assign(window, runtime);
 expose(entries);
 
-// The runtime loads after the page's markup, so these find the page's elements at once.
+// The runtime runs once the page's markup is parsed, so these find the page's elements at once.
 initDrawer();
 initBackButton();
 initDigitFilter();

@@ -57,7 +57,7 @@ it.each(['language', 'language_telugu'])('%s puts the loading veil up and takes 
 // A name in a script the page's own face lacks would go to the phone's fonts, or be drawn as
 // empty boxes (the Latin face's) on a phone without them. The names in other scripts than the
 // page's come from one file that holds those scripts' cut faces, and the browser names that file by
-// its first face (tools/face-merge.test.ts checks that each script draws in it as in its own face).
+// its first face (test/face-merge.test.ts checks that each script draws in it as in its own face).
 const SCRIPT_FACES = SCRIPTS.map((face) => face.family);
 
 /** The faces a choice's name is drawn in, all of them the page's own. */
