@@ -86,18 +86,21 @@ describe('a number the page validates', () => {
   });
 });
 
-describe('the law officers', () => {
-  // They have no choice of their own: they come in by the one they share with the ministries.
+describe('the law officers and the state departments', () => {
+  // They have no choice of their own that the page shows: they come in by the one they share with
+  // the ministries, and are signed in as what they are.
   it.each([
-    ['ministry-department', 'home'],
-    ['aor', 'dialog: This mobile number is not registered as aor.'],
-  ])('sign in by the code %s: %s', (code, outcome) => {
+    ['9810000009', 'ministry-department', 'home', 'cla'],
+    ['9810000009', 'aor', 'dialog: This mobile number is not registered as aor.', undefined],
+    ['9810000010', 'ministry-department', 'home', 'state-department'],
+    ['9810000010', 'high-court', 'dialog: This mobile number is not registered as high-court.', undefined],
+  ])('%s signs in by the code %s: %s', (mobile, code, outcome, usertype) => {
     const host = fakeHost();
-    host.android.validateToServer('9810000009', 'AbCdEfGhIj', code);
+    host.android.validateToServer(mobile, 'AbCdEfGhIj', code);
     const sent = host.ctx.store.get<{ otp: string } | null>(OTP_KEY, null);
-    if (sent) host.android.registerToServer('9810000009', code, 'digest', sent.otp);
+    if (sent) host.android.registerToServer(mobile, code, 'digest', sent.otp);
     expect(host.done.at(-1)).toBe(outcome);
-    expect(host.user()?.usertype).toBe(outcome === 'home' ? 'cla' : undefined);
+    expect(host.user()?.usertype).toBe(usertype);
   });
 });
 

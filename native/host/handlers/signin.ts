@@ -36,9 +36,11 @@ function chosenLabel(ctx: HostContext, code: string): string {
   return chosen && chosen.code === code && chosen.label ? chosen.label : code;
 }
 
-// The law officers have no choice of their own on the user-type page: they sign in by the
-// "Attorney General, Solicitor General" choice, whose code they share with the ministries.
-const ALSO_ACCEPTS: Record<string, string[]> = { 'ministry-department': ['cla'] };
+// Two kinds of account have no choice of their own on the user-type page, and sign in by the
+// code the ministries' two choices share: the law officers ("Attorney General, Solicitor
+// General"), and the state departments, whose own choice the page keeps hidden ("Central
+// Ministry & Departments"). Each is reported to the home as what it is.
+const ALSO_ACCEPTS: Record<string, string[]> = { 'ministry-department': ['cla', 'state-department'] };
 
 /** True when an account of this type may sign in by the type code the page sent. */
 function signsInAs(account: Account, code: string): boolean {
