@@ -152,3 +152,39 @@ it('the public registration gets its states, and a registered member of the publ
   // The panel names who is signed in, an account made here as well as a sample one.
   expect(await app.page.locator('#userSelect option:checked').innerText()).toBe('Asha Rao (public, registered here)');
 });
+
+it.skipIf(!homeBuilt)('a guest reaches the public registration by the home\'s "Cases I Follow"; the member finds the tile again, then deregisters', async () => {
+  const app = await host.start();
+  await onPage(app, 'home');
+  const publicTile = () => app.frame().locator('#casesifollow .single');
+  const deregister = () => app.frame().locator('#casesifollow .deregister');
+  // The native part shows the public block to a guest, without the Deregister link.
+  await expect.poll(() => publicTile().isVisible()).toBe(true);
+  expect(await deregister().isVisible()).toBe(false);
+  await publicTile().click();
+  await onPage(app, 'registration_public');
+  const f = app.frame();
+  await expect.poll(() => f.locator('#state option').count()).toBeGreaterThan(1);
+  await f.locator('#name').fill('Asha Rao');
+  await f.locator('#mobile').fill('9840000001');
+  await f.locator('#profession').selectOption('Litigant');
+  await f.locator('#state').selectOption('9');
+  await f.locator('.btn_register').click();
+  await onPage(app, 'casesifollow');
+
+  // Home again, the member sees the tile and the link; the tile now opens the followed cases.
+  await app.page.locator('#homeBtn').click();
+  await onPage(app, 'home');
+  await expect.poll(() => deregister().isVisible()).toBe(true);
+  await publicTile().click();
+  await onPage(app, 'casesifollow');
+  await app.page.locator('#homeBtn').click();
+  await onPage(app, 'home');
+  await deregister().click();
+  await app.page.locator('#overlay .dialog button', { hasText: 'OK' }).click();
+  await expect.poll(() => app.page.locator('#toast').innerText()).toBe('Deregistered successfully.');
+  await onPage(app, 'home');
+  await expect.poll(() => app.page.locator('#userSelect option:checked').innerText()).toBe('(nobody)');
+  await expect.poll(() => deregister().isVisible()).toBe(false);
+  expect(await app.logged('req')).toEqual(expect.arrayContaining(['checkPublicLogin', 'submitRegisterPublic', 'confirmDeregister']));
+});

@@ -72,10 +72,11 @@ export interface HostContext {
    */
   fill?(values: Readonly<Record<string, string>>): void;
   /**
-   * Shows elements of the current page that only the native part shows (selector blocks), by id.
-   * Optional, so that contexts made for tests and benches need not carry it.
+   * Shows elements of the current page that only the native part shows (selector blocks), by
+   * selector: their classes `hide` and `hidden` go, and an element the style sheet hides is given
+   * `display`. Optional, so that contexts made for tests and benches need not carry it.
    */
-  reveal?(ids: readonly string[]): void;
+  reveal?(selectors: readonly string[], display?: string): void;
   /** The subject the user chose last of a kind (judge, state, ministry, section, ...). */
   subject(kind: string): string | undefined;
   choose(kind: string, value: string): void;

@@ -332,16 +332,16 @@ const ctx: HostContext = {
         else target.textContent = value;
       }
   },
-  reveal(ids) {
+  reveal(selectors, display) {
     if (!asked('reveal')) return;
     const doc = pageWindow()?.document;
     if (!doc) return;
-    for (const id of ids) {
-      const target = doc.getElementById(id);
-      if (!target) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'reveal', [id], 'no such element');
-      else {
+    for (const selector of selectors) {
+      const targets = doc.querySelectorAll<HTMLElement>(selector);
+      if (targets.length === 0) logLine('warn', stack[stack.length - 1]?.page ?? '?', 'reveal', [selector], 'no such element');
+      for (const target of targets) {
         target.classList.remove('hide', 'hidden');
-        target.style.display = 'block';
+        if (display) target.style.display = display;
       }
     }
   },

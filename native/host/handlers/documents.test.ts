@@ -18,7 +18,7 @@ function fakeHost(page: string) {
     open: (p: string, title: string) => said.push(`open ${p} "${title}"`),
     call: (fn: string, ...args: unknown[]) => calls.push([fn, ...args]),
     inject: () => undefined,
-    reveal: (ids: string[]) => said.push(`reveal ${ids.join(',')}`),
+    reveal: (selectors: string[], display?: string) => said.push(`reveal ${selectors.join(',')} ${display}`),
     user: () => null,
     subject: (kind: string) => subjects[kind],
     choose: (kind: string, value: string) => (subjects[kind] = value),
@@ -118,7 +118,7 @@ describe('the documents side of the simulated native part', () => {
   it('shows the state selector and lists the states on the high-court dashboard', () => {
     const host = fakeHost('mycases_hc');
     load(host, 'mycases_hc');
-    expect(host.said).toEqual(['reveal statelist_wrap']);
+    expect(host.said).toEqual(['reveal #statelist_wrap block']);
     expect((parsed(host, 'setStateList') as unknown[]).length).toBeGreaterThan(1);
   });
 });

@@ -131,7 +131,7 @@ export const documentsLoaders: Loader[] = [
     match: ['mycases_hc', 'mycases_sd'],
     load(ctx) {
       injectUser(ctx, ctx.user()?.name.replace(/^(High Court|State) of /, '') ?? '-');
-      ctx.reveal?.(['statelist_wrap']);
+      ctx.reveal?.(['#statelist_wrap'], 'block');
       ctx.call('setStateList', stateListJson());
     },
   },
@@ -139,7 +139,7 @@ export const documentsLoaders: Loader[] = [
     match: ['mycases_md'],
     load(ctx) {
       injectUser(ctx, 'Government of Orvessa');
-      ctx.reveal?.(['ministrylist_wrap']);
+      ctx.reveal?.(['#ministrylist_wrap'], 'block');
       ctx.call('setMinistryList', ministryListJson());
     },
   },

@@ -1,6 +1,6 @@
 // The native side of the home pages and the calendar.
 import type { HomeRequests } from '../../../src/bridge/home';
-import { hasBell, TRAITS, type Variant } from '../../../src/pages/home/menus';
+import { hasBell, hasPublicBlock, TRAITS, type Variant } from '../../../src/pages/home/menus';
 import type { HostContext, Loader } from '../context';
 import { homeUserType } from '../sample/accounts';
 import { sampleCircularsJson } from '../sample/circulars';
@@ -32,8 +32,14 @@ export const homeLoaders: Loader[] = [
       // The same answer the circulars page gets; the homes read its first item.
       ctx.call('setData', sampleCircularsJson());
       const user = ctx.user();
-      if (!user) return;
       const variant = (page.entry?.variant ?? 'live') as Variant;
+      // The public block is the native part's to show: to a guest, whose "Cases I Follow" leads to
+      // the public registration, and to a member of the public, who may also deregister.
+      if (page.entry && hasPublicBlock(variant, page.entry.lang) && (!user || user.usertype === 'public')) {
+        ctx.reveal?.(['#casesifollow'], 'grid');
+        if (user) ctx.reveal?.(['#casesifollow .deregister']);
+      }
+      if (!user) return;
       // The 2019 homes know one block for every user and take the name and mobile only.
       if (TRAITS[variant]?.profile === 'simple') ctx.call('setProfile', user.name, user.mobile);
       else ctx.call('setProfile', user.name, user.mobile, homeUserType(user), user.main_utype);

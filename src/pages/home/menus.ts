@@ -109,6 +109,11 @@ export const BLOCK_OF_TYPE: readonly (readonly [usertype: string, block: string]
   ['state-department', 'sd'],
 ];
 
+/** Whether a home carries the public block: the live home in English, and the 2022 homes. */
+export function hasPublicBlock(variant: Variant, lang: Lang): boolean {
+  return variant === 'live' ? lang === 'english' : variant === '211122' || variant === '20_nov_22';
+}
+
 export function blockOf(usertype: string): string | undefined {
   return BLOCK_OF_TYPE.find(([type]) => type === usertype)?.[1];
 }
@@ -291,7 +296,7 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
       return {
         drawer: liveDrawer(translated ? a.practice : a.contentPractice),
         blocks: typedBlocks(false),
-        publicBlock: !translated,
+        publicBlock: hasPublicBlock(variant, lang),
         services: services(true),
         lowerRow: none,
         features: [
@@ -312,7 +317,7 @@ export function homeMenus(variant: Variant, lang: Lang, t: Texts, settings: Sett
     case '211122':
     case '20_nov_22': {
       const drawer = liveDrawer(a.practice).filter((entry) => entry.label !== 'MEVO');
-      const base = { drawer, blocks: typedBlocks(true), publicBlock: true, services: services(false), tabBar: none };
+      const base = { drawer, blocks: typedBlocks(true), publicBlock: hasPublicBlock(variant, lang), services: services(false), tabBar: none };
       if (variant === '211122')
         return {
           ...base,
