@@ -18,7 +18,10 @@ it.each([
 ])('brings back the answer of the search from %s when Back returns to its result page', async (form, request, args, result, searchedFor) => {
   const app = await host.start(`/?page=${form}`);
   await expect.poll(() => app.pageName()).toBe(form);
-  await app.frame().evaluate(([name, list]) => (window as unknown as { android: Record<string, (...a: string[]) => void> }).android[name]!(...list), [request, args] as const);
+  type Bridge = { android?: Record<string, (...a: string[]) => void> };
+  // The host puts the bridge on the page as it loads.
+  await expect.poll(() => app.frame().evaluate((name) => typeof (window as unknown as Bridge).android?.[name], request)).toBe('function');
+  await app.frame().evaluate(([name, list]) => (window as unknown as Bridge).android![name]!(...list), [request, args] as const);
   await expect.poll(() => stack(app)).toMatch(new RegExp(`› ${result}$`));
   await expect.poll(() => shown(app)).toContain(searchedFor);
   const searched = await shown(app);
