@@ -102,13 +102,7 @@ const later = (a: Date, b: Date): Date => (a > b ? a : b);
 const earlier = (a: Date, b: Date): Date => (a < b ? a : b);
 
 /** Drawn and not hidden: an arrow at the window's first or last month is hidden, not removed. */
-const usable = (el: HTMLElement): boolean => el.isConnected && el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
-
-/** The calendar's first control that Tab can reach and that is in sight. */
-function firstControl(popup: HTMLElement): HTMLElement | null {
-  const controls = popup.querySelectorAll<HTMLElement>('button, select, [tabindex]');
-  return [...controls].find((el) => el.tabIndex >= 0 && !el.matches(':disabled, [aria-disabled="true"]') && usable(el)) ?? null;
-}
+const usable = (el: HTMLElement): boolean => el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
 
 /**
  * Builds a picker on `target`: a pop-up on an input (made read-only, so that only the calendar
@@ -140,16 +134,12 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
       if (!calendar) open();
     });
     input.addEventListener('keydown', (event) => {
-      const popup = calendar?.context.mainElement;
-      if (event.key === 'Tab' && !event.shiftKey && isOpen && popup && popup !== input) {
-        // Tab goes on into the open calendar. The library would send it to the calendar's first
-        // control even where that is a hidden arrow, and the focus would stay on the field.
+      if (event.key === 'Tab' && !event.shiftKey && isOpen) {
+        // Tab goes on into the open calendar, to its day as Enter does (the month's controls are
+        // a Shift+Tab back from there). The library would send it to the calendar's first control
+        // even where that is a hidden arrow, and the focus would stay on the field.
         event.stopImmediatePropagation();
-        const first = firstControl(popup);
-        if (first) {
-          event.preventDefault();
-          first.focus();
-        }
+        if (focusDay()) event.preventDefault();
         return;
       }
       if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowDown') return;
@@ -329,17 +319,19 @@ export function datePicker(target: HTMLElement, options: DatePickerOptions = {})
    * of weekdays), the next day of the month shown that can, else its last one that can. A month
    * with no day left to pick (the weekend that ends it, before it the days before the earliest)
    * hands on to the first day of the next month that the grid shows and that can be picked, else
-   * to the calendar's first control in sight.
+   * to a month arrow in sight. False where there is nothing to focus.
    */
-  function focusDay(): void {
+  function focusDay(): boolean {
     const popup = calendar?.context.mainElement;
-    if (!popup || popup === input) return;
+    if (!popup || popup === input) return false;
     const from = (popup.querySelector<HTMLElement>('[data-vc-date-selected]') ?? popup.querySelector<HTMLElement>('[data-vc-date-today]'))?.dataset.vcDate ?? '';
     // The library marks each cell with its month: "prev", "current" or "next".
     const pickable = (month: string): HTMLElement[] => [...popup.querySelectorAll<HTMLElement>(`[data-vc-date-month="${month}"]:not([data-vc-date-disabled])`)];
     const days = pickable('current');
     const day = days.find((cell) => (cell.dataset.vcDate ?? '') >= from) ?? days.at(-1) ?? pickable('next')[0];
-    (day?.querySelector<HTMLElement>('[data-vc-date-btn]') ?? firstControl(popup))?.focus();
+    const target = day?.querySelector<HTMLElement>('[data-vc-date-btn]') ?? [...popup.querySelectorAll<HTMLElement>('[data-vc-arrow]')].find(usable);
+    target?.focus();
+    return Boolean(target);
   }
 
   function lookDay(cell: HTMLElement): void {
