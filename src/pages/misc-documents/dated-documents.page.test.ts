@@ -231,6 +231,16 @@ describe("a notified matter's documents", () => {
     expect(await page.page.locator('#iadetails tbody.hide, #otherdocs tbody.hide, #ma_body tr.hide').count()).toBe(1);
   });
 
+  it('lists each document once after a second answer, which takes the place of the first', async () => {
+    const page = await pages.open('misc_documents_notif', { now: NOW });
+    const counts = (): Promise<number[]> =>
+      Promise.all(['#iadetails > tbody', '#otherdocs > tbody', '#ma_body tr', '#efilingdocs > tbody'].map((rows) => page.count(rows)));
+    await page.call('setData', answer(), '');
+    const once = await counts();
+    await page.call('setData', answer(), '');
+    expect(await counts()).toEqual(once);
+  });
+
   it.each([
     ['"Not record found."', 'Not record found.', 'Not record found.', 'No record found.', 'No record found.'],
     ['empty lists', [], [], 'No record found.', ''],

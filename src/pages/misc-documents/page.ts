@@ -140,6 +140,8 @@ function setCounterFiled(json: string): void {
 /** "Not record found." stands for an empty list in a notified matter's answer. */
 const notifList = (value: unknown): unknown => (value === NOT_RECORD_FOUND ? null : value);
 
+// A second answer takes the first one's place, as each list of this page does, rather than
+// standing under it: a reload of the matter would otherwise list every document twice.
 function setNotified(json: string): void {
   const answer = asRecord(cleanJson(json, 'plain'));
   const lists = documentLists(asList(answer.ia_others)[0]);
