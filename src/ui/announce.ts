@@ -21,6 +21,12 @@ export function announceLine(line: Element | null | undefined): void {
   if (text) announce(text);
 }
 
+/** Takes back what was said last, where what it spoke of has gone (a list an answer emptied). */
+export function unsay(): void {
+  const region = document.getElementById(REGION_ID);
+  if (region) region.textContent = '';
+}
+
 /** Says a message once; the same message again is said again (a second search that finds as much). */
 export function announce(message: string): void {
   const region = initAnnouncer();

@@ -7,7 +7,7 @@ import { asList, asRecord } from '../../core/shape';
 import type { DateBound } from '../../core/date-window';
 import { drawBarChart } from '../../ui/bar-chart';
 import { datePicker, type DatePicker } from '../../ui/date-picker';
-import { announceLine, initAnnouncer } from '../../ui/announce';
+import { announceLine, initAnnouncer, unsay } from '../../ui/announce';
 import { initDocLinks } from '../../ui/doc-link';
 import { $, $$, byId, chooseTab, onTap, render, setText, toggleHidden } from '../../ui/dom';
 import { html, join, textOf } from '../../ui/html';
@@ -124,6 +124,8 @@ export function setData(json: string): void {
   render(table, html``);
   setText(byId('total_records'), '0');
   showList(false);
+  // The count said of the list before goes with it; the native part's dialog says there is none.
+  unsay();
   const items = asList(answer.data);
   if (items.length === 0) {
     window.showDialog('There are no matters listed on the selected date.');

@@ -192,6 +192,7 @@ describe('a day\'s list', () => {
     await page.call('setData', json);
     expect(await page.visible('#listed_block')).toBe(false);
     expect(await page.text('#total_records')).toBe('0');
+    expect(await page.textContent('#live_status')).toBe('');
     expect(await page.sent()).toEqual([['showDialog', 'There are no matters listed on the selected date.']]);
   });
 
