@@ -11,8 +11,8 @@
 // The pop-up also works by keyboard in the order of the screen: it sits in the page right after its
 // field (not at the end of the page), opens from the field with Enter, Space or the down arrow with
 // the chosen day focused (never on focus alone), goes to that day on Tab from the field while it is
-// open, and closes when focus leaves it. Escape and the
-// focus going back to the field after a pick are the library's own.
+// open, and closes when focus leaves it. Escape and the focus going back to the field after a pick
+// are the library's own.
 import type { Calendar, Options } from 'vanilla-calendar-pro';
 import { calendarNow, loadCalendar, type CalendarClass } from './calendar-library';
 import type { MenuHost, MonthMenus } from './date-menus';
