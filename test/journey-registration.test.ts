@@ -135,9 +135,8 @@ it.skipIf(!homeBuilt)('a password reset replaces the stored digest: the old pass
   expect(await app.page.locator('#overlay').isVisible()).toBe(false);
 });
 
-it('the public registration gets its states, and a registered member of the public goes on to the followed cases', async () => {
-  const app = await host.start('/?page=registration_public&title=Registration');
-  await onPage(app, 'registration_public');
+/** Fills the public registration, once its states are in, and sends it. */
+async function registerPublic(app: HostUnderTest): Promise<void> {
   const f = app.frame();
   await expect.poll(() => f.locator('#state option').count()).toBeGreaterThan(1);
   await f.locator('#name').fill('Asha Rao');
@@ -145,6 +144,12 @@ it('the public registration gets its states, and a registered member of the publ
   await f.locator('#profession').selectOption('Litigant');
   await f.locator('#state').selectOption('9');
   await f.locator('.btn_register').click();
+}
+
+it('the public registration gets its states, and a registered member of the public goes on to the followed cases', async () => {
+  const app = await host.start('/?page=registration_public&title=Registration');
+  await onPage(app, 'registration_public');
+  await registerPublic(app);
   await expect.poll(() => app.page.locator('#stack').innerText()).toMatch(/casesifollow$/);
   // The followed cases take the form's place: Back does not return to a form already sent.
   expect(await app.page.locator('#stack').innerText()).toBe('Stack: casesifollow');
@@ -163,13 +168,7 @@ it.skipIf(!homeBuilt)('a guest reaches the public registration by the home\'s "C
   expect(await deregister().isVisible()).toBe(false);
   await publicTile().click();
   await onPage(app, 'registration_public');
-  const f = app.frame();
-  await expect.poll(() => f.locator('#state option').count()).toBeGreaterThan(1);
-  await f.locator('#name').fill('Asha Rao');
-  await f.locator('#mobile').fill('9840000001');
-  await f.locator('#profession').selectOption('Litigant');
-  await f.locator('#state').selectOption('9');
-  await f.locator('.btn_register').click();
+  await registerPublic(app);
   await onPage(app, 'casesifollow');
 
   // Home again, the member sees the tile and the link; the tile now opens the followed cases.
