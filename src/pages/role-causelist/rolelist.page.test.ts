@@ -473,8 +473,8 @@ describe('robustness', () => {
     await page.call('showLoading', true);
     expect(await page.visible('.progress_loading')).toBe(true);
     expect(await page.callFails('setData', 'not json', '')).toContain('SyntaxError');
-    await page.wait(400);
-    expect(await page.visible('.progress_loading')).toBe(false);
+    // It fades out, on a busy machine more slowly.
+    await expect.poll(() => page.visible('.progress_loading')).toBe(false);
     expect(page.errors).toEqual([]);
     await page.call('setData', wrap(name, [matter()]), '');
     expect(await page.count('#causelist tbody .result_body')).toBe(1);
