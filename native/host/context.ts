@@ -14,18 +14,12 @@ export interface OpenPage {
   page: string;
   title: string;
   entry?: ManifestEntry;
-  /** What the request that opened the page answered; kept with its place in the stack (`openingAnswer`). */
+  /**
+   * What the request that opened the page answered (a search's, for its result page). It stays
+   * with the page's place in the stack, so that every load of the page, Back to it included, shows
+   * the user's search rather than what the page shows opened on its own.
+   */
   answer?: unknown;
-}
-
-/**
- * The answer a result page was opened with: `take` hands over the one its search left, at the
- * page's first load, and it stays with the page's place in the stack, so that Back to the page
- * shows the user's search again rather than what the page shows opened on its own (null).
- */
-export function openingAnswer<T>(open: OpenPage, take: () => T | null): T | null {
-  if (!('answer' in open)) open.answer = take();
-  return open.answer as T | null;
 }
 
 export interface HostContext {
@@ -33,7 +27,7 @@ export interface HostContext {
   /** Every built page by name. */
   readonly manifest: ReadonlyMap<string, ManifestEntry>;
   /** Opens a page by name on top of the stack; a name that is no page is answered with a notice and opens nothing. */
-  open(page: string, title: string): void;
+  open(page: string, title: string, answer?: unknown): void;
   /** Replaces the current page (a search answered by its result screen keeps one Back). */
   replace(page: string, title: string): void;
   back(): void;

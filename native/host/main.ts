@@ -212,7 +212,7 @@ const ctx: HostContext = {
   get manifest() {
     return manifest;
   },
-  open(page, title) {
+  open(page, title, answer) {
     if (!asked('open', [page])) return;
     const entry = entryOf(page);
     // A name that is no page (mistyped, or sent by a page in error) leaves the stack as it is.
@@ -221,7 +221,7 @@ const ctx: HostContext = {
       return ctx.toast(`There is no page “${String(page)}”. The panel's list names every page.`);
     }
     // Opened by name alone, a page gets the title its tile would give it.
-    const open = { ...entry, title: title || titleFor(page, entry.entry) };
+    const open: OpenPage = { ...entry, title: title || titleFor(page, entry.entry), answer };
     stack.push(open);
     load(open);
   },

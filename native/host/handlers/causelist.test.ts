@@ -25,9 +25,9 @@ describe('a cause-list search', () => {
       later: (fn: () => void) => fn(),
       viewer: (address: string) => done.push(`viewer ${address}`),
       call: (fn: string, ...args: unknown[]) => done.push(`${fn}(${args.join(', ')})`),
-      open(page: string, title: string) {
+      open(page: string, title: string, answer?: unknown) {
         done.push(`open ${page} "${title}"`);
-        for (const loader of causelistLoaders) if (Array.isArray(loader.match) && loader.match.includes(page)) loader.load(ctx, { page, title });
+        for (const loader of causelistLoaders) if (Array.isArray(loader.match) && loader.match.includes(page)) loader.load(ctx, { page, title, answer });
       },
     } as unknown as HostContext;
     const [listtype, courtno, stage, msb, causelistdate, advancecauselistdate] = args;

@@ -1,7 +1,7 @@
 // The native side of the cause-list search and the all-courts cause list.
 import type { CauseListRequests } from '../../../src/bridge/causelist';
 import { formatDmy } from '../../../src/core/dates';
-import { openingAnswer, type HostContext, type Loader } from '../context';
+import type { HostContext, Loader } from '../context';
 import { allCourtsSample, noListAnswer, oldAllCourtsAnswer } from '../sample/allcourts';
 import { advanceListAddress, dailyListAddress, isListDay } from '../sample/causelist';
 
@@ -12,10 +12,6 @@ interface Pending {
   json: string;
   date: string;
 }
-
-// The answer waiting for the all-courts page to load; opened without a search, the page gets
-// today's lists of all courts.
-let pending: Pending | null = null;
 
 const todayDmy = (): string => formatDmy(new Date());
 
@@ -31,8 +27,7 @@ export function causelistHandlers(ctx: HostContext): CauseListRequests {
         if (listtype === 'allcourts') {
           // The older form sends the daily list's court, empty when none was chosen: all courts.
           const court = courtno.trim() === '' ? '0' : courtno;
-          pending = { json: allCourtsReply(court, advancecauselistdate), date: advancecauselistdate };
-          ctx.open(RESULT, 'Cause List');
+          ctx.open(RESULT, 'Cause List', { json: allCourtsReply(court, advancecauselistdate), date: advancecauselistdate } satisfies Pending);
         } else if (listtype === 'advance') {
           ctx.viewer(advanceListAddress(courtno, advancecauselistdate));
         } else {
@@ -47,11 +42,8 @@ export const causelistLoaders: Loader[] = [
   {
     match: [RESULT],
     load(ctx, open) {
-      const answer = openingAnswer(open, () => {
-        const left = pending;
-        pending = null;
-        return left;
-      }) ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
+      // Opened without a search, the page gets today's lists of all courts.
+      const answer = (open.answer as Pending | undefined) ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
       ctx.call('setData', answer.json, answer.date);
     },
   },

@@ -18,9 +18,9 @@ function fakeHost(user: Account | null = null) {
     call: (fn: string, ...args: unknown[]) => calls.push([fn, ...args]),
     toast: (message: string) => calls.push(['toast', message]),
     inject: (values: Record<string, string>) => calls.push(['inject', values]),
-    open(page: string, title: string) {
+    open(page: string, title: string, answer?: unknown) {
       opened.push(page);
-      current = { page, title, entry: { name: page, family: 'order_results', lang: 'english' } };
+      current = { page, title, entry: { name: page, family: 'order_results', lang: 'english' }, answer };
     },
   } as unknown as HostContext;
   /** Loads the page the host shows now, as the host does once it has loaded. */

@@ -3,17 +3,14 @@
 // title token; following keeps the record's cells in the followed-items store.
 import type { OrdersRequests } from '../../../src/bridge/orders';
 import { formatDmy } from '../../../src/core/dates';
-import { openingAnswer, type HostContext, type Loader, type OpenPage } from '../context';
+import type { HostContext, Loader, OpenPage } from '../context';
 import { ownAccount } from '../owners';
 import { followStore } from '../follow-store';
 import { judgesAnswer, roleAnswer, roleRecords, searchAnswer, type SearchFields } from '../sample/orders';
 import { caseTypesAnswer } from '../sample/search';
 
-/** Where a search leaves its answer for the result page it opens. */
-const PENDING = 'orders.result';
-
-interface Pending {
-  page: string;
+/** A search's answer, which opens its result page. */
+export interface Searched {
   json: string;
   title: string;
 }
@@ -21,8 +18,7 @@ interface Pending {
 const RESULT_TITLES: Record<string, string> = { dailyorder_result: 'Daily Orders', judgments_result: 'Judgments' };
 
 function openResult(ctx: HostContext, page: 'dailyorder_result' | 'judgments_result', json: string, title: string): void {
-  ctx.store.set(PENDING, { page, json, title } satisfies Pending);
-  ctx.open(page, RESULT_TITLES[page]!);
+  ctx.open(page, RESULT_TITLES[page]!, { json, title } satisfies Searched);
 }
 
 function fields(args: readonly string[]): SearchFields {
@@ -80,15 +76,10 @@ const SEARCH_PAGES = (entry: { family: string; variant?: string }): boolean =>
 
 /** A result page opened by a search gets its answer; opened on its own, a judge's list of today. */
 function loadResult(ctx: HostContext, open: OpenPage): void {
-  const pending = openingAnswer(open, () => {
-    const left = ctx.store.get<Pending | null>(PENDING, null);
-    if (left?.page !== open.page) return null;
-    ctx.store.remove(PENDING);
-    return left;
-  });
+  const searched = open.answer as Searched | undefined;
   const judgment = open.page === 'judgments_result';
-  if (pending) {
-    ctx.call('setData', pending.json, pending.title);
+  if (searched) {
+    ctx.call('setData', searched.json, searched.title);
   } else {
     const day = new Date();
     const sample = searchAnswer({ searchby: 'judgeName', casetype: '', judge: '214', diarynumber: '', casenumber: '', caseyear: '', ropfromdate: '', roptodate: '' }, judgment, day);

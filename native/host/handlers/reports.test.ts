@@ -12,23 +12,28 @@ import * as handlers from './reports';
 function fakeHost(page: string, family = page) {
   const said: string[] = [];
   const store = memoryStore();
+  let opened: unknown;
   const ctx = {
     store,
     current: () => ({ page, title: 'Cases I Follow', entry: { name: page, family, lang: 'english' } }),
     later: (fn: () => void) => fn(),
     call: (fn: string, ...args: unknown[]) => said.push(`${fn}(${args.map(String).join(', ')})`),
     toast: (m: string) => said.push(`toast ${m}`),
-    open: (p: string) => said.push(`open ${p}`),
+    open: (p: string, _title: string, answer?: unknown) => {
+      said.push(`open ${p}`);
+      opened = answer;
+    },
     replace: (p: string) => said.push(`replace ${p}`),
     user: () => ({ name: 'A' }),
   } as unknown as HostContext;
-  return { ctx, said, store, android: handlers.reportsHandlers(ctx) };
+  return { ctx, said, store, android: handlers.reportsHandlers(ctx), opened: () => opened };
 }
 
-const load = (loaders: Loader[], ctx: HostContext, page: string, family: string): void => {
+/** Loads a page as the host does, with the answer it was opened with, if any. */
+const load = (loaders: Loader[], ctx: HostContext, page: string, family: string, answer?: unknown): void => {
   for (const loader of loaders) {
     const entry = { name: page, family, lang: 'english' as const };
-    if (typeof loader.match === 'function' ? loader.match(entry) : loader.match.includes(page)) loader.load(ctx, { page, title: '', entry });
+    if (typeof loader.match === 'function' ? loader.match(entry) : loader.match.includes(page)) loader.load(ctx, { page, title: '', entry, answer });
   }
 };
 
@@ -114,7 +119,7 @@ describe('the office reports of the simulated native part', () => {
     const host = fakeHost('officereport');
     host.android.submitOfficeReport('diarynumber', '', '4567', '', '2021', 'Diary Number Wise', '11-03-2026');
     expect(host.said).toEqual(['open officereport_result']);
-    load(handlers.reportsLoaders, host.ctx, 'officereport_result', 'officereport_result');
+    load(handlers.reportsLoaders, host.ctx, 'officereport_result', 'officereport_result', host.opened());
     expect(host.said[1]).toMatch(/^setData\(\[\{"dno":"4567","d_yr":"2021",.*\], Diary Number Wise\)$/);
     expect(host.said[2]).toBe('showHideAddBtn(1)');
   });
@@ -125,7 +130,7 @@ describe('the office reports of the simulated native part', () => {
   ] as const)('answers a search for %s with the empty answer', (_case, [searchby, casetype, diary, number, year, token]) => {
     const host = fakeHost('officereport');
     host.android.submitOfficeReport(searchby, casetype, diary, number, year, token, '11-03-2026');
-    load(handlers.reportsLoaders, host.ctx, 'officereport_result', 'officereport_result');
+    load(handlers.reportsLoaders, host.ctx, 'officereport_result', 'officereport_result', host.opened());
     expect(host.said[1]).toBe(`setData([{"dno":"0","d_yr":"0","short_description":"","pet_name":"","res_name":"","order_dt":"","office_repot_name":""}], ${token})`);
   });
 

@@ -5,11 +5,11 @@ import type { OrdersRequests } from '../../../src/bridge/orders';
 import type { ReportsRequests } from '../../../src/bridge/reports';
 import { formatDmy } from '../../../src/core/dates';
 import { release, type Settings } from '../../../config/settings';
-import { openingAnswer, type HostContext, type Loader } from '../context';
+import type { HostContext, Loader } from '../context';
 import { matchFollowList } from '../follow-search';
 import type { FollowList, FollowStore } from '../follow-store';
 import { seededFollowStore } from '../sample/followed';
-import { ordersHandlers } from './orders';
+import { ordersHandlers, type Searched } from './orders';
 import { caseTypesAnswer } from '../sample/search';
 import { advocateReports, caseReports, dayReports, roleDayReports } from '../sample/reports';
 
@@ -26,8 +26,6 @@ const contentHost = (): string => (typeof __SETTINGS__ === 'undefined' ? release
 /** The followed items, given their samples the first time the phone opens them. */
 export const followedItems = (ctx: HostContext): FollowStore => seededFollowStore(ctx.store, contentHost());
 
-// The search's answer waits for its result page to load.
-let pending: { json: string; title: string } | null = null;
 // The keyword of the search on the followed-items page now open; a fresh page has none.
 let keyword = '';
 
@@ -75,8 +73,8 @@ export function reportsHandlers(ctx: HostContext): ReportsRequests & Pick<Orders
   return {
     submitOfficeReport(searchby, casetype, diarynumber, casenumber, caseyear, searchtitle, selectedday) {
       ctx.later(() => {
-        pending = { json: searchAnswer(searchby, casetype, diarynumber, casenumber, caseyear, selectedday), title: searchtitle };
-        ctx.open(RESULT, 'Office Report');
+        const json = searchAnswer(searchby, casetype, diarynumber, casenumber, caseyear, selectedday);
+        ctx.open(RESULT, 'Office Report', { json, title: searchtitle } satisfies Searched);
       });
     },
     submitOfficeReportOO: dayList,
@@ -120,11 +118,7 @@ export const reportsLoaders: Loader[] = [
     match: [RESULT],
     load(ctx, open) {
       // Opened without a search, the page shows the reports filed today.
-      const answer = openingAnswer(open, () => {
-        const left = pending;
-        pending = null;
-        return left;
-      }) ?? { json: JSON.stringify(dayReports(today())), title: `Day Wise Report - ${today()}` };
+      const answer = (open.answer as Searched | undefined) ?? { json: JSON.stringify(dayReports(today())), title: `Day Wise Report - ${today()}` };
       ctx.call('setData', answer.json, answer.title);
       showFollowIcons(ctx);
     },
