@@ -109,9 +109,14 @@ export class PageUnderTest {
     return this.page.locator(selector).first().click({ force: true });
   }
 
-  /** Taps the list with a search box over the <select> of this id, as a user opens it. */
-  openList(id: string): Promise<void> {
-    return this.tap(searchList(id));
+  /**
+   * Taps the list with a search box over the <select> of this id, as a user opens it, and waits
+   * for it to show, as the user does before typing: the list opens on a timer after its box takes
+   * the focus, and keys sent sooner would be read before it opens.
+   */
+  async openList(id: string): Promise<void> {
+    await this.tap(searchList(id));
+    await this.page.locator(`#${id} + .ts-wrapper .ts-dropdown`).waitFor({ state: 'visible' });
   }
 
   text(selector: string): Promise<string> {

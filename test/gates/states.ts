@@ -15,11 +15,16 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
     for (const problem of await check()) found.push(`${state}: ${problem}`);
   };
   /** Taps a control and looks at what it opened; whether it could be tapped. */
-  const open = async (control: Locator, name: string): Promise<boolean> => {
+  const open = async (control: Locator, name: string, shows?: string): Promise<boolean> => {
     try {
       await control.click({ timeout: 2_000 });
     } catch {
       found.push(`${name} cannot be tapped`);
+      return false;
+    }
+    // A list opens on a timer once its box has the focus: it is looked at, and shut, once open.
+    if (shows && !(await page.page.locator(shows).first().waitFor({ timeout: 2_000 }).then(() => true, () => false))) {
+      found.push(`${name} does not open`);
       return false;
     }
     await look(`${name} opened`);
@@ -27,17 +32,17 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
   };
   // Opening one section of an accordion closes the others, so each is opened in turn; a list
   // opened is shut again with Escape before the next.
-  for (const [kind, selector] of [
-    ['section', 'details:visible > summary'],
-    ['tab', '[role=tab]:visible'],
+  for (const [kind, selector, shows] of [
+    ['section', 'details:visible > summary', undefined],
+    ['tab', '[role=tab]:visible', undefined],
     // A list with a search box is its page's own <select> until it is first used.
-    ['list', 'select.search_list:visible, .ts-control:visible'],
+    ['list', 'select.search_list:visible, .ts-control:visible', '.ts-dropdown:visible'],
   ] as const) {
     const controls = page.page.locator(selector);
     const count = await controls.count();
     for (let i = 0; i < count; i++) {
       const name = `${kind} ${i + 1} ("${((await controls.nth(i).textContent()) ?? '').trim().slice(0, 40)}")`;
-      if ((await open(controls.nth(i), name)) && kind === 'list') await page.page.keyboard.press('Escape');
+      if ((await open(controls.nth(i), name, shows)) && kind === 'list') await page.page.keyboard.press('Escape');
     }
   }
   const box = page.page.locator('#searchfilter:visible');
