@@ -119,6 +119,17 @@ export class PageUnderTest {
     await this.page.locator(`#${id} + .ts-wrapper .ts-dropdown`).waitFor({ state: 'visible' });
   }
 
+  /**
+   * Taps a date field and waits for its pop-up calendar, as the user does before pressing a key
+   * or tapping a day: the calendar library shows it on a timer after the tap.
+   */
+  async openCalendar(selector: string): Promise<Locator> {
+    await this.tap(selector);
+    const calendar = this.page.locator(SHOWN_CALENDAR);
+    await calendar.waitFor();
+    return calendar;
+  }
+
   text(selector: string): Promise<string> {
     return this.page.locator(selector).first().innerText();
   }
@@ -161,6 +172,9 @@ export class PageUnderTest {
     return this.page.waitForTimeout(ms);
   }
 }
+
+/** The pop-up calendar on screen (a page shows one at a time). */
+export const SHOWN_CALENDAR = '.vc[data-vc-input]:not([data-vc-calendar-hidden])';
 
 /**
  * What a user taps to open the list with a search box over the <select> of this id: the <select>

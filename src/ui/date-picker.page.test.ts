@@ -63,12 +63,6 @@ async function picker(where: 'field' | 'inline', setup: Setup): Promise<PageUnde
   return page;
 }
 
-/** Taps the field and waits for the pop-up, which the library shows a moment after the tap. */
-async function openField(page: PageUnderTest): Promise<void> {
-  await page.tap('#field');
-  await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
-}
-
 const events = (page: PageUnderTest): Promise<unknown[]> => page.eval(() => (window as unknown as { events: unknown[] }).events.splice(0));
 const call = (page: PageUnderTest, method: string, ...args: unknown[]): Promise<unknown> =>
   page.page.evaluate(([m, a]) => {
@@ -160,21 +154,21 @@ describe('pop-up on a field', () => {
 
   it('fires the close event once per closing, with or without a pick', async () => {
     const page = await picker('field', { menus: true, max: '+14', weekdaysOnly: true });
-    await openField(page);
+    await page.openCalendar('#field');
     await page.tap('.vc [data-vc-date="2025-01-30"] button');
     expect(await events(page)).toEqual([['pick', '30-01-2025'], ['close', '30-01-2025', true]]);
-    await openField(page);
+    await page.openCalendar('#field');
     await page.page.mouse.click(380, 760);
     expect(await events(page)).toEqual([['close', '30-01-2025', false]]);
     // It opens again after closing either way.
-    await openField(page);
+    await page.openCalendar('#field');
     await page.tap('.vc [data-vc-date="2025-01-31"] button');
     expect(await events(page)).toEqual([['pick', '31-01-2025'], ['close', '31-01-2025', true]]);
   });
 
   it('shows the month and year chosen from the menus, also when the latest day is today', async () => {
     const page = await picker('field', { menus: true, max: '0' });
-    await openField(page);
+    await page.openCalendar('#field');
     await page.page.locator('.vc .dp-year').selectOption('2023');
     await page.page.locator('.vc .dp-month').selectOption('5');
     expect(await page.page.locator('.vc [data-vc-date="2023-06-15"]').count()).toBe(1);
@@ -187,7 +181,7 @@ describe('pop-up on a field', () => {
     ['.dp-month', 'ArrowDown', ['2024-02-15', '2024-03-15']],
   ])('keeps the focus on %s as %s steps through it by keyboard', async (menu, key, shown) => {
     const page = await picker('field', { menus: true, max: '0' });
-    await openField(page);
+    await page.openCalendar('#field');
     if (menu === '.dp-month') await page.page.locator('.vc .dp-year').selectOption('2024');
     await page.page.locator(`.vc ${menu}`).focus();
     for (const day of shown) {
@@ -229,7 +223,7 @@ describe('pop-up on a field', () => {
     ['a month with days to pick', { weekdaysOnly: true, max: '+30' }],
   ])('takes Tab from the field into the calendar opened by a tap, on %s', async (_month, setup) => {
     const page = await picker('field', setup);
-    await openField(page);
+    await page.openCalendar('#field');
     await page.page.keyboard.press('Tab');
     const focused = await page.eval(() => {
       const el = document.activeElement as HTMLElement;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { usePages, type PageUnderTest } from '../../../test/harness';
+import { SHOWN_CALENDAR, usePages, type PageUnderTest } from '../../../test/harness';
 
 const pages = usePages();
 
@@ -20,16 +20,9 @@ const WORDS = {
 
 const value = (page: PageUnderTest, id: string): Promise<string> => page.page.locator(`#${id}`).inputValue();
 
-/** Taps a date field and waits for its calendar, which the library shows a moment after the tap. */
-async function openPicker(page: PageUnderTest, id: string): Promise<void> {
-  await page.tap(`#${id}`);
-  await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
-}
-
 /** The days a field's calendar offers (yyyy-mm-dd), from the month it opens on, going forward. */
 async function offered(page: PageUnderTest, id: string): Promise<{ days: string[]; back: boolean }> {
-  await openPicker(page, id);
-  const calendar = page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])');
+  const calendar = await page.openCalendar(`#${id}`);
   const back = await calendar.locator('[data-vc-arrow="prev"]').evaluate((a) => getComputedStyle(a).visibility !== 'hidden');
   const days = new Set<string>();
   for (let month = 0; month < 3; month++) {
@@ -98,7 +91,7 @@ describe('calendars', () => {
 
   it('spans the year menu from seventy years back, cut to the window, and moves by it', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
-    await openPicker(page, 'causelistdate');
+    await page.openCalendar('#causelistdate');
     const years = await page.page.locator('.vc .dp-year option').evaluateAll((o) => o.map((x) => (x as HTMLOptionElement).value));
     expect([years[0], years.at(-1), years.length]).toEqual(['1955', '2025', 71]);
     await page.page.selectOption('.vc .dp-year', '1990');
@@ -106,13 +99,13 @@ describe('calendars', () => {
     await page.tap('.vc [data-vc-date="1990-05-15"] button');
     expect(await value(page, 'causelistdate')).toBe('15-05-1990');
     // The calendar closed with the pick.
-    expect(await page.count('.vc[data-vc-input]:not([data-vc-calendar-hidden])')).toBe(0);
+    expect(await page.count(SHOWN_CALENDAR)).toBe(0);
   });
 
   it('writes a picked advance day as yyyy-mm-dd, and the month menu holds only the window', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
     await page.tap('[data-type="advance"]');
-    await openPicker(page, 'advancecauselistdate');
+    await page.openCalendar('#advancecauselistdate');
     const menus = await page.page.locator('.vc .dp-menus select').evaluateAll((s) =>
       s.map((x) => Array.from((x as HTMLSelectElement).options, (o) => o.textContent)),
     );
@@ -128,7 +121,7 @@ describe('the two dates of a request', () => {
   it('the all-courts list sends the daily list\'s day first, then its own picked day', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
     await page.tap('[data-type="allcourts"]');
-    await openPicker(page, 'allcourtscauselistdate');
+    await page.openCalendar('#allcourtscauselistdate');
     await page.tap('.vc [data-vc-date="2025-01-31"] button');
     await page.tap('#viewcauselist');
     expect(await page.sent()).toEqual([['submitCauseList', 'allcourts', '0', 'M', '1', '29-01-2025', '31-01-2025']]);
@@ -180,6 +173,9 @@ describe('View Cause List', () => {
 
   it('sends once for two taps within a second, again after it, and a failed check starts no wait', async () => {
     const page = await pages.open('causelist', { now: WEDNESDAY });
+    // The second is the page's own, held still while the taps are made: on a busy machine three
+    // taps can take longer than that.
+    await page.page.clock.pauseAt(WEDNESDAY);
     await page.tap('#viewcauselist');
     expect(await page.sent()).toEqual([['showDialog', 'Please select Court No.']]);
     await page.page.selectOption('#courtno', '1');
@@ -187,7 +183,7 @@ describe('View Cause List', () => {
     await page.tap('[data-type="advance"]');
     await page.tap('#viewcauselist');
     expect((await page.sent()).map((r) => r[1])).toEqual(['regular']);
-    await page.wait(1000);
+    await page.page.clock.runFor(1000);
     await page.tap('#viewcauselist');
     expect((await page.sent()).map((r) => r[1])).toEqual(['advance']);
   });
@@ -255,7 +251,7 @@ describe('the form', () => {
     page.page.on('console', (m) => {
       if (m.type() === 'error') refused.push(m.text());
     });
-    await openPicker(page, 'causelistdate');
+    await page.openCalendar('#causelistdate');
     await page.tap('.vc [data-vc-arrow="next"]');
     expect(refused).toEqual([]);
     const fits = await page.eval(() => {

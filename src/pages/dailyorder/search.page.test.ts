@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { contrastOnWhite } from '../../../test/contrast';
-import { usePages, type PageUnderTest } from '../../../test/harness';
+import { SHOWN_CALENDAR, usePages, type PageUnderTest } from '../../../test/harness';
 import { CASE_TYPES } from '../casesearch/form.fixture';
 
 const pages = usePages();
@@ -20,18 +20,12 @@ async function open(name: string): Promise<PageUnderTest> {
   return page;
 }
 
-const shownCalendar = (page: PageUnderTest) => page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])');
-
-async function openPicker(page: PageUnderTest, id: string): Promise<void> {
-  await page.tap(`#${id}`);
-  await shownCalendar(page).waitFor();
-}
+const shownCalendar = (page: PageUnderTest) => page.page.locator(SHOWN_CALENDAR);
 
 /** Picks a day (dd-mm-yyyy) as a user does: the year and month menus, then the day. */
 async function pickDate(page: PageUnderTest, id: string, dmy: string): Promise<void> {
   const [d, m, y] = dmy.split('-');
-  await openPicker(page, id);
-  const calendar = shownCalendar(page);
+  const calendar = await page.openCalendar(`#${id}`);
   await calendar.locator('.dp-year').selectOption(String(Number(y)));
   await calendar.locator('.dp-month').selectOption(String(Number(m) - 1));
   await calendar.locator(`[data-vc-date="${y}-${m}-${d}"]`).click();
@@ -40,8 +34,7 @@ async function pickDate(page: PageUnderTest, id: string, dmy: string): Promise<v
 
 /** The first and last day (yyyy-mm-dd) a field's calendar offers, over the months it can show. */
 async function offered(page: PageUnderTest, id: string): Promise<[string, string]> {
-  await openPicker(page, id);
-  const calendar = shownCalendar(page);
+  const calendar = await page.openCalendar(`#${id}`);
   const arrow = (way: string) => calendar.locator(`[data-vc-arrow="${way}"]`);
   const usable = async (way: string) => arrow(way).evaluate((a) => getComputedStyle(a).visibility !== 'hidden');
   for (let i = 0; i < 3 && (await usable('prev')); i++) await arrow('prev').click();
@@ -264,7 +257,12 @@ async function tabTo(page: PageUnderTest, target: string): Promise<string[]> {
   const stops: string[] = [];
   for (let i = 0; i < 20; i++) {
     await page.page.keyboard.press('Tab');
-    const now = await focused(page);
+    let now = await focused(page);
+    // A list reached by Tab opens a moment later, on a timer, and hands the focus to its search box.
+    if (now.endsWith('-ts-control')) {
+      await page.page.locator('.ts-dropdown:visible .dropdown-input').waitFor();
+      now = await focused(page);
+    }
     stops.push(now);
     if (now === target) return stops;
   }
@@ -348,7 +346,7 @@ describe('the order searches by keyboard', () => {
     const page = await open('dailyorder');
     const library = () => page.count('script[src$="date-calendar.js"]');
     expect([await library(), await page.count('.vc'), await value(page, 'ropfrom_date'), await value(page, 'single_date')]).toEqual([0, 0, TODAY, TODAY]);
-    await openPicker(page, 'ropfrom_date');
+    await page.openCalendar('#ropfrom_date');
     expect(await library()).toBe(1);
     // The calendar stands right after its field, where Tab reaches it.
     expect(await page.eval(() => document.getElementById('ropfrom_date')!.nextElementSibling?.classList.contains('vc'))).toBe(true);

@@ -292,9 +292,8 @@ describe('the home on load', () => {
       );
     const page = await pages.open('home_hindi', { now: new Date(2022, 10, 20, 9, 0), init: fadeAtLoad });
     expect(await page.text('.datetime')).toBe('Sun, November 20, 2022');
-    expect(await page.eval(() => (window as unknown as { __fade: unknown[] }).__fade)).toEqual([1000]);
-    await page.wait(1300);
-    expect(await page.visible('.white_overlay')).toBe(false);
+    await expect.poll(() => page.eval(() => (window as unknown as { __fade?: unknown[] }).__fade)).toEqual([1000]);
+    await expect.poll(() => page.visible('.white_overlay'), { timeout: 3000 }).toBe(false);
     expect(await page.eval(() => document.fonts.check('16px "Noto Sans Devanagari"', 'स्वागत'))).toBe(true);
   });
 

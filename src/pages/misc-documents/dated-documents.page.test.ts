@@ -5,11 +5,6 @@ import { efiled, ia, lines, ma, NOW, other, shownTexts, TODAY_DMY, TODAY_YMD, YE
 
 const pages = usePages();
 
-async function openPicker(page: PageUnderTest): Promise<void> {
-  await page.tap('#doc_date');
-  await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
-}
-
 /** Closes the open picker by a tap beside it, without a pick. */
 async function tapAside(page: PageUnderTest): Promise<void> {
   await page.page.mouse.click(380, 770);
@@ -31,9 +26,9 @@ describe('the documents of a date', () => {
   it("sends today's date, then the date picked, each time the picker closes", async () => {
     const page = await open();
     expect(await page.page.locator('#doc_date').inputValue()).toBe(TODAY_DMY);
-    await openPicker(page);
+    await page.openCalendar('#doc_date');
     await tapAside(page);
-    await openPicker(page);
+    await page.openCalendar('#doc_date');
     await page.tap('.vc [data-vc-date="2026-03-09"] button');
     expect(await page.sent()).toEqual([
       ['submitMiscDocuments', TODAY_DMY, '12', '9', '512', '1'],
@@ -47,7 +42,7 @@ describe('the documents of a date', () => {
     expect(await page.sent()).toEqual([['submitMiscDocuments', TODAY_DMY, '0', '14', '512', '1']]);
     await page.eval(() => document.getElementById('section_box')!.classList.remove('hide'));
     await page.page.selectOption('#sectionlist', '12');
-    await openPicker(page);
+    await page.openCalendar('#doc_date');
     await tapAside(page);
     await page.page.selectOption('#sectionlist', '0');
     expect(await page.page.locator('#doc_date').isDisabled()).toBe(true);
@@ -130,9 +125,9 @@ describe('the counter-filed documents of high courts and ministries', () => {
     expect(await page.textContent('#state_details')).toBe(stateLine);
     expect(await shownTexts(page, '.doc_tab')).toEqual(['Counter Filed Docs', 'eFiling Docs']);
     expect(await page.visible('.docs_legend')).toBe(true);
-    await openPicker(page);
+    await page.openCalendar('#doc_date');
     await tapAside(page);
-    await openPicker(page);
+    await page.openCalendar('#doc_date');
     await page.tap('.vc [data-vc-date="2026-03-02"] button');
     expect(await page.sent()).toEqual([
       [request, TODAY_DMY],

@@ -117,13 +117,11 @@ describe('the registry officers\' list', () => {
   it('asks for the day each time its picker closes, also without a change', async () => {
     const page = await opened('officereport_oo_result', []);
     expect(await page.eval(() => (document.getElementById('or_date') as HTMLInputElement).value)).toBe('11-03-2026');
-    await page.tap('#or_date');
-    await page.page.locator('[data-vc-date="2026-03-07"] button').click();
-    await page.tap('#or_date');
+    await (await page.openCalendar('#or_date')).locator('[data-vc-date="2026-03-07"] button').click();
+    await page.openCalendar('#or_date');
     await page.page.keyboard.press('Escape');
     await page.tap('.date_row label');
-    await page.wait(50);
-    expect(await page.sent()).toEqual([
+    await expect.poll(() => page.sent()).toEqual([
       ['submitOfficeReportOO', '07-03-2026'],
       ['submitOfficeReportOO', '07-03-2026'],
     ]);
@@ -136,13 +134,11 @@ describe.each([
 ])('%s', (name, request) => {
   it(`asks for the day with ${request} each time its picker closes, also without a change`, async () => {
     const page = await opened(name, []);
-    await page.tap('#or_date');
-    await page.page.locator('[data-vc-date="2026-03-09"] button').click();
-    await page.tap('#or_date');
+    await (await page.openCalendar('#or_date')).locator('[data-vc-date="2026-03-09"] button').click();
+    await page.openCalendar('#or_date');
     await page.page.keyboard.press('Escape');
     await page.tap('.date_row label');
-    await page.wait(50);
-    expect(await page.sent()).toEqual([
+    await expect.poll(() => page.sent()).toEqual([
       [request, '09-03-2026'],
       [request, '09-03-2026'],
     ]);

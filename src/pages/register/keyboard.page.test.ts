@@ -137,9 +137,8 @@ describe.each(forms)('$page', (form) => {
     const page = await readyToSubmit(form);
     await page.page.focus('.btn_submit');
     await press(page, 'Enter');
-    await page.wait(600);
     const inSheet = (): Promise<boolean> => page.eval(() => !!document.activeElement?.closest('.profile_dlog'));
-    expect(await inSheet()).toBe(true);
+    await expect.poll(inSheet).toBe(true);
     // The sheet is heard by what it asks, in the page's language.
     expect(await page.page.getByRole('dialog', { name: await page.text('.btn_confirm') }).count()).toBe(1);
     expect(await page.eval(() => document.querySelector('main')!.inert)).toBe(true);
@@ -149,21 +148,18 @@ describe.each(forms)('$page', (form) => {
       expect(await inSheet(), key).toBe(true);
     }
     await press(page, 'Escape');
-    await page.wait(600);
-    expect(await page.visible('.profile_dlog')).toBe(false);
+    await expect.poll(() => page.visible('.profile_dlog')).toBe(false);
     expect(await active(page)).toBe('.btn_submit');
     expect(await page.eval(() => document.querySelector('main')!.inert)).toBe(false);
     expect(await page.sent()).toEqual([]);
 
     await press(page, 'Enter');
-    await page.wait(600);
-    expect(await inSheet()).toBe(true);
+    await expect.poll(inSheet).toBe(true);
     await page.page.focus('.btn_confirm');
     await press(page, 'Enter');
     expect(await page.sent()).toEqual([form.request]);
     expect(await active(page)).toBe('.btn_submit');
-    await page.wait(600);
-    expect(await page.visible('.profile_dlog')).toBe(false);
+    await expect.poll(() => page.visible('.profile_dlog')).toBe(false);
   });
 
   it('names the eye for what it does next, in the page language', async () => {

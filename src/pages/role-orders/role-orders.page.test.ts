@@ -27,9 +27,7 @@ const texts = (page: PageUnderTest): Promise<string[]> =>
   page.page.locator('.result_table').evaluateAll((ts) => ts.map((t) => (t as HTMLElement).innerText.replace(/\s+/g, ' ').trim()));
 
 async function closePicker(page: PageUnderTest, id: string): Promise<void> {
-  await page.tap(`#${id}`);
-  const calendar = page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])');
-  await calendar.waitFor();
+  const calendar = await page.openCalendar(`#${id}`);
   await page.page.mouse.click(5, 700);
   await calendar.waitFor({ state: 'hidden' });
 }
@@ -46,8 +44,7 @@ describe('role lists with a date picker', () => {
     expect(await page.text('.topbar .title')).toBe('My Cases');
     expect(await page.page.locator(`#${field}`).inputValue()).toBe('14-03-2026');
     // Weekend days are marked for their faded look; the calendar shows a moment after the tap.
-    await page.tap(`#${field}`);
-    await page.page.locator('.vc[data-vc-input]:not([data-vc-calendar-hidden])').waitFor();
+    await page.openCalendar(`#${field}`);
     expect(await page.page.locator('.vc [data-vc-date="2026-03-14"].weekend').count()).toBe(1);
     await page.page.mouse.click(5, 700);
     await closePicker(page, field);
