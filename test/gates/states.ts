@@ -14,7 +14,7 @@ export async function openedStateProblems(page: PageUnderTest, check: () => Prom
   const look = async (state: string): Promise<void> => {
     for (const problem of await check()) found.push(`${state}: ${problem}`);
   };
-  /** Taps a control and looks at what it opened; whether it could be tapped. */
+  /** Taps a control, waits for what it `shows` where given, and looks at what it opened; whether it opened. */
   const open = async (control: Locator, name: string, shows?: string): Promise<boolean> => {
     try {
       await control.click({ timeout: 2_000 });
