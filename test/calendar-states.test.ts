@@ -8,7 +8,7 @@
 // cannot quietly stop a state from being looked at.
 import axe from 'axe-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { usePages, type PageUnderTest } from './harness';
+import { SHOWN_CALENDAR, usePages, type PageUnderTest } from './harness';
 import { DAYS, openOnDay } from './on-day';
 
 const pages = usePages();
@@ -198,10 +198,9 @@ async function walkInline(page: PageUnderTest, c: Case, faults: string[]): Promi
 }
 
 async function walkPopUp(page: PageUnderTest, c: Case, faults: string[]): Promise<void> {
-  const popUp = '.vc[data-vc-input]:not([data-vc-calendar-hidden])';
+  const popUp = SHOWN_CALENDAR;
   await c.prepare?.(page);
-  await page.tap(c.field!);
-  await page.page.locator(popUp).first().waitFor();
+  await page.openCalendar(c.field!);
   await look(page, c, popUp, faults);
   for (const arrow of ['next', 'prev', 'prev'])
     if (await tapIfThere(page, `${popUp} [data-vc-arrow="${arrow}"]`)) await look(page, c, popUp, faults);

@@ -10,7 +10,7 @@ import type { ManifestEntry } from '../native/host/context';
 import { useFirstCallsOn } from './on-day';
 import { playFirstCalls, readManifest } from './gates/first-calls';
 import { cutFields, cutTexts, overlappingTexts, zoomText } from './gates/in-page';
-import { closing, usePages, type PageUnderTest } from './harness';
+import { closing, SHOWN_CALENDAR, usePages, type PageUnderTest } from './harness';
 
 const WIDTH = 360;
 const TEXT_ZOOM = 2;
@@ -85,12 +85,12 @@ describe.each(KINDS)('at 200 % text, each $kind page', ({ families, also }) => {
             const id = (await field.getAttribute('id')) ?? `field ${i + 1}`;
             await field.click();
             // The first opening reads the calendar's library from its file.
-            await expect.poll(() => page.count('.vc[data-vc-input]:not([data-vc-calendar-hidden])'), { message: `${entry.name}: the calendar of ${id}` }).toBeGreaterThan(0);
+            await expect.poll(() => page.count(SHOWN_CALENDAR), { message: `${entry.name}: the calendar of ${id}` }).toBeGreaterThan(0);
             await settle(page);
             out.push(...(await lost(page, '.vc[data-vc-input]')).map((p) => `with the calendar of ${id} open: ${p}`));
             // Closed as a user closes it: the calendar may cover the title at this size.
             await page.page.keyboard.press('Escape');
-            await expect.poll(() => page.count('.vc[data-vc-input]:not([data-vc-calendar-hidden])')).toBe(0);
+            await expect.poll(() => page.count(SHOWN_CALENDAR)).toBe(0);
           }
           return out;
         });
