@@ -9,8 +9,6 @@ export const TOKENS = {
   dayWise: 'Day Wise Report - ',
 } as const;
 
-export type SearchMode = 'judgeName' | 'casenumber' | 'diarynumber' | 'daywise';
-
 /**
  * The token of a search. The judge's shown name follows a "|"; its first apostrophe goes as the
  * reference "&#39;" (the native part expects it so), later ones stay as they are.

@@ -28,12 +28,6 @@ export const POLICY_DEFAULTS: Readonly<PolicyOptions> = {
   maxConsecutive: 100,
 };
 
-/**
- * The longest new password the policy accepts. It sets no upper bound, so a login field must not
- * cap what a user types either: a password accepted here would otherwise be cut short there.
- */
-export const MAX_PASSWORD_LENGTH = Number.POSITIVE_INFINITY;
-
 // Character classes by code point: the allowed set is printable ASCII plus U+0080 to U+00FF.
 const CAPITAL = 'A-Z';
 const SMALL = 'a-z';

@@ -168,10 +168,6 @@ export function parseColorCounts(text: unknown): Partial<ColorCounts> {
   return counts;
 }
 
-export function formatColorCounts(c: ColorCounts): string {
-  return COUNTS_ORDER.map((k) => String(c[k])).join(',');
-}
-
 /** A count answer is empty without `data`, or with a `total_da_cases` of "0" (or 0). */
 export function isEmptyCountAnswer(answer: Record<string, unknown>): boolean {
   const data = answer.data;

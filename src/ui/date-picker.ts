@@ -95,10 +95,6 @@ export function formatPattern(date: Date, pattern: DatePattern): string {
   return pattern === 'yy-mm-dd' ? formatYmd(date) : formatDmy(date);
 }
 
-export function parsePattern(text: string, pattern: DatePattern): Date | null {
-  return pattern === 'yy-mm-dd' ? parseYmd(text) : parseDmy(text);
-}
-
 const later = (a: Date, b: Date): Date => (a > b ? a : b);
 const earlier = (a: Date, b: Date): Date => (a < b ? a : b);
 

@@ -107,7 +107,3 @@ export function initDocLinks(root: HTMLElement | Document = document.body): void
   });
 }
 
-/** The third way: a link whose address lives only in this closure. */
-export function bindDocLink(link: HTMLElement, address: string): void {
-  link.addEventListener('click', () => openDocument(address));
-}

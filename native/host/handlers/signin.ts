@@ -26,11 +26,6 @@ const LOGIN_PAGES = inEveryLanguage('login');
 // The pages a sign-up link opens; the password reset page has no type area.
 const SIGNUP_PAGES = [...inEveryLanguage('register'), 'registerOfficer'];
 
-/** True while the current page is one of the login pages. */
-export function onLoginPage(ctx: HostContext): boolean {
-  return LOGIN_PAGES.includes(ctx.current()?.page ?? '');
-}
-
 function chosenLabel(ctx: HostContext, code: string): string {
   const chosen = ctx.store.get<ChosenType | null>(LOGIN_KEY, null);
   return chosen && chosen.code === code && chosen.label ? chosen.label : code;

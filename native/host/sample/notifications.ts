@@ -78,6 +78,3 @@ export function sampleNotificationFeed(today: Date = new Date()): NotificationFe
 export function sampleNotificationJson(today: Date = new Date()): string {
   return JSON.stringify(sampleNotificationFeed(today));
 }
-
-/** A feed with nothing listed. */
-export const EMPTY_NOTIFICATIONS: NotificationFeed = [{ court_no: 'causelist_dates', error: '0', cl_dates: '', da_cases: [] }];
