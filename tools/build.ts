@@ -226,17 +226,22 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
   // The text fonts' rules are the page's own, in its head: each page declares only the faces its
   // language and its markup need (see tools/fonts.ts). The splash draws with the phone's fonts.
   const pageFonts = new PageFonts(join(pagesDir, 'fonts'), iconNames);
-  for (const [entry, text] of pageFiles) {
-    const sheets = text.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
+  const inline = (page: string): string =>
+    page.replace(/<link rel="stylesheet" href="styles\/([^"/]+)\.css">/g, (link, sheet: string) => {
       const css = inlineSheets.get(sheet);
       return css === undefined ? link : `<style>${css}</style>`;
     });
+  for (const [entry, text] of pageFiles) {
+    const file = join(pagesDir, `${entry.name}.html`);
+    const firstSheet = text.indexOf('<link rel="stylesheet"');
     if (!/href="styles\/(main|home)\.css"/.test(text)) {
-      writeFileSync(join(pagesDir, `${entry.name}.html`), sheets);
+      writeFileSync(file, inline(text));
       continue;
     }
+    // The faces are asked for after the scripts, and before some 40 KB of sheets that the parser
+    // would otherwise read first: the files then start coming while the sheets are parsed.
     const fonts = await pageFonts.head(entry.lang as Lang, text);
-    writeFileSync(join(pagesDir, `${entry.name}.html`), sheets.replace('</title>\n', `</title>\n${fonts.rules}\n`).replace('</head>\n', `${fonts.requests}\n</head>\n`));
+    writeFileSync(file, inline(`${text.slice(0, firstSheet)}${fonts.requests}\n${fonts.rules}\n${text.slice(firstSheet)}`));
   }
 
   cpSync(join(src, 'img'), join(pagesDir, 'img'), { recursive: true });

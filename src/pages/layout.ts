@@ -26,11 +26,12 @@ export function pageHtml(family: Family, entry: PageEntry, doc: PageDoc, hasScri
     `<meta http-equiv="Content-Security-Policy" content="${csp(doc.imageOrigins)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     `<title>${escapeHtml(doc.title)}</title>`,
-    ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),
-    // Deferred scripts in the head are asked for with the sheets and fonts, and run in order once
-    // the body is parsed, as they would at its end; written there, they were asked for only after
-    // the body's pictures.
+    // Deferred scripts in the head are asked for first, and run in order once the body is parsed,
+    // as they would at its end; written there, they were asked for only after the body's pictures.
+    // The sheets come after them: the build writes them into the page, and the browser finds the
+    // files to ask for by reading the head in order, a sheet's text included.
     ...scripts.map((s) => `<script defer src="scripts/${attr(s)}.js"></script>`),
+    ...doc.styles.map((s) => `<link rel="stylesheet" href="styles/${attr(s)}.css">`),
     '</head>',
     `<body${doc.bodyClass ? ` class="${attr(doc.bodyClass)}"` : ''}>`,
     doc.body.value,
