@@ -205,7 +205,7 @@ async function pageLoads(browser: Browser): Promise<void> {
   const heaviest = rows.reduce((a, b) => (b.scriptGzip + b.styleGzip > a.scriptGzip + a.styleGzip ? b : a));
   closing.push(
     `Worst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}, at most ${RATIO_LIMIT} (${over} pages over it).`,
-    `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(1)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
+    `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(2)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
   );
 }
 
