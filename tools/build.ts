@@ -233,13 +233,13 @@ export async function build(settingsName: SettingsName = 'release'): Promise<Man
     });
   for (const [entry, text] of pageFiles) {
     const file = join(pagesDir, `${entry.name}.html`);
-    const firstSheet = text.indexOf('<link rel="stylesheet"');
     if (!/href="styles\/(main|home)\.css"/.test(text)) {
       writeFileSync(file, inline(text));
       continue;
     }
-    // The faces are asked for after the scripts, and before some 40 KB of sheets that the parser
-    // would otherwise read first: the files then start coming while the sheets are parsed.
+    // The faces are asked for after the scripts, and before the sheets (up to 45 KB) that the
+    // browser would otherwise read first: the files then start coming while the sheets are parsed.
+    const firstSheet = text.indexOf('<link rel="stylesheet"');
     const fonts = await pageFonts.head(entry.lang as Lang, text);
     writeFileSync(file, inline(`${text.slice(0, firstSheet)}${fonts.requests}\n${fonts.rules}\n${text.slice(firstSheet)}`));
   }
