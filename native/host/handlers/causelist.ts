@@ -8,7 +8,8 @@ import { advanceListAddress, dailyListAddress, isListDay } from '../sample/cause
 const RESULT = 'allCourts_result';
 const OLD_RESULT = 'allCourts_result_old';
 
-interface Pending {
+/** An all-courts search's answer, which opens its result page with it. */
+interface Searched {
   json: string;
   date: string;
 }
@@ -27,7 +28,7 @@ export function causelistHandlers(ctx: HostContext): CauseListRequests {
         if (listtype === 'allcourts') {
           // The older form sends the daily list's court, empty when none was chosen: all courts.
           const court = courtno.trim() === '' ? '0' : courtno;
-          ctx.open(RESULT, 'Cause List', { json: allCourtsReply(court, advancecauselistdate), date: advancecauselistdate } satisfies Pending);
+          ctx.open(RESULT, 'Cause List', { json: allCourtsReply(court, advancecauselistdate), date: advancecauselistdate } satisfies Searched);
         } else if (listtype === 'advance') {
           ctx.viewer(advanceListAddress(courtno, advancecauselistdate));
         } else {
@@ -43,7 +44,7 @@ export const causelistLoaders: Loader[] = [
     match: [RESULT],
     load(ctx, open) {
       // Opened without a search, the page gets today's lists of all courts.
-      const answer = (open.answer as Pending | undefined) ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
+      const answer = (open.answer as Searched | undefined) ?? { json: allCourtsReply('0', todayDmy()), date: todayDmy() };
       ctx.call('setData', answer.json, answer.date);
     },
   },
