@@ -20,9 +20,10 @@
 // face in both weights, and the cut faces of its other lines. Where the phone has the script face,
 // the file is read and left unused, a read beside the others; where it has none, the first layout
 // already has it.
-// The fonts are asked for last in the head, after the sheets and scripts: the files come in the
-// order they are asked for, and the first layout waits for the sheet and the scripts anyway.
-// Asked for first, the fonts held the sheet and the scripts back by several milliseconds.
+// The fonts are asked for after the scripts, whose files come in the order they are asked for and
+// which the first layout waits for anyway (asked for first, the fonts held the scripts back by
+// several milliseconds), and before the sheets written into the page, which the browser would
+// otherwise read through before it found them (tools/build.ts).
 // The faces are written unpacked, as TrueType files: a page unpacks every face it asks for while
 // its style is first worked out, before anything is drawn, and a packed face of a script takes a
 // few milliseconds of that (the Devanagari face three to four in each weight, the Latin one under
