@@ -198,12 +198,11 @@ async function walkInline(page: PageUnderTest, c: Case, faults: string[]): Promi
 }
 
 async function walkPopUp(page: PageUnderTest, c: Case, faults: string[]): Promise<void> {
-  const popUp = SHOWN_CALENDAR;
   await c.prepare?.(page);
   await page.openCalendar(c.field!);
-  await look(page, c, popUp, faults);
+  await look(page, c, SHOWN_CALENDAR, faults);
   for (const arrow of ['next', 'prev', 'prev'])
-    if (await tapIfThere(page, `${popUp} [data-vc-arrow="${arrow}"]`)) await look(page, c, popUp, faults);
+    if (await tapIfThere(page, `${SHOWN_CALENDAR} [data-vc-arrow="${arrow}"]`)) await look(page, c, SHOWN_CALENDAR, faults);
 }
 
 describe('every day state of every calendar meets contrast', () => {
