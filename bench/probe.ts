@@ -6,6 +6,8 @@ declare global {
   interface Window {
     /** Resolves with performance.now() once the page is ready; set by readyProbe. */
     __ready?: Promise<number>;
+    /** performance.now() when the page, its first calls drawn and its fonts in, asked for its frame. */
+    __asked?: number;
   }
 }
 
@@ -36,7 +38,10 @@ export function readyProbe(calls: FirstCall[]): void {
             }
           }
         }
-        void document.fonts.ready.then(() => requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0)));
+        void document.fonts.ready.then(() => {
+          window.__asked = performance.now();
+          requestAnimationFrame(() => setTimeout(() => resolve(performance.now()), 0));
+        });
       }, 0);
     });
   });

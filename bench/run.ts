@@ -87,6 +87,8 @@ function assetBytes(html: string): Bytes {
 
 interface Sample {
   ready: number;
+  /** When the page asked for the frame its ready time waits for. */
+  asked: number;
   script: number;
   style: number;
   layout: number;
@@ -104,11 +106,15 @@ async function loadOnce(browser: Browser, url: string, calls: FirstCall[]): Prom
     await page.goto(url, { waitUntil: 'load' });
     // Asked through the browser's own protocol: Playwright's evaluate first sets up a script of its
     // own in the page, some 1.5 ms of work that would then fall among the page's first calls.
-    const { result } = await cdp.send('Runtime.evaluate', { expression: 'window.__ready', awaitPromise: true, returnByValue: true });
-    const ready = result.value as number;
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__ready.then((ready) => [ready, window.__asked])',
+      awaitPromise: true,
+      returnByValue: true,
+    });
+    const [ready, asked] = result.value as [number, number];
     const { metrics } = await cdp.send('Performance.getMetrics');
     const metric = (name: string): number => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-    return { ready, script: metric('ScriptDuration'), style: metric('RecalcStyleDuration'), layout: metric('LayoutDuration') };
+    return { ready, asked, script: metric('ScriptDuration'), style: metric('RecalcStyleDuration'), layout: metric('LayoutDuration') };
   } finally {
     await context.close();
   }
@@ -118,6 +124,7 @@ interface Row extends Bytes {
   page: string;
   ready: number;
   ratio: number;
+  asked: number;
   script: number;
   style: number;
   layout: number;
@@ -174,6 +181,7 @@ async function pageLoads(browser: Browser): Promise<void> {
       ...assetBytes(readFileSync(join(pagesDir, `${name}.html`), 'utf8')),
       ready,
       ratio: ready / baseline,
+      asked: med(name, 'asked'),
       script: med(name, 'script'),
       style: med(name, 'style'),
       layout: med(name, 'layout'),
@@ -186,17 +194,17 @@ async function pageLoads(browser: Browser): Promise<void> {
       `Loaded ${RECHECK_RUNS} times more, by turns with the empty page: the ${rechecked.size} pages at ${RECHECK_FROM.toFixed(1)} or more after those runs, whose figures are medians of ${RUNS + RECHECK_RUNS} (marked *).`,
     );
   console.log(
-    `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get(blank.name)!.length} loads (script ${med(blank.name, 'script').toFixed(1)}, style ${med(blank.name, 'style').toFixed(1)}, layout ${med(blank.name, 'layout').toFixed(1)}).\n`,
+    `Empty page: ${baseline.toFixed(1)} ms, median of ${samples.get(blank.name)!.length} loads (asked ${med(blank.name, 'asked').toFixed(1)}, script ${med(blank.name, 'script').toFixed(1)}, style ${med(blank.name, 'style').toFixed(1)}, layout ${med(blank.name, 'layout').toFixed(1)}).\n`,
   );
   console.log(
-    `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
+    `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'asked'.padStart(7)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
   );
   for (const r of rows) {
     const sum = r.scriptGzip + r.styleGzip;
     const other = r.ready - r.script - r.style - r.layout;
     const flags = `${sum > BYTES_GOAL ? ' >40KB' : ''}${r.ratio > RATIO_LIMIT ? ' >3x' : r.ratio > RATIO_GOAL ? ' >2x' : ''}${r.chartGzip ? ` +charts ${(r.chartGzip / 1024).toFixed(1)}` : ''}${rechecked.has(r.page) ? ' *' : ''}`;
     console.log(
-      `${r.page.padEnd(30)} ${kb(r.scriptGzip)} ${kb(r.styleGzip)} ${kb(sum)} ${ms(r.ready)} ${r.ratio.toFixed(2).padStart(6)} ${ms(r.script)} ${ms(r.style)} ${ms(r.layout)} ${ms(other)}${flags}`,
+      `${r.page.padEnd(30)} ${kb(r.scriptGzip)} ${kb(r.styleGzip)} ${kb(sum)} ${ms(r.ready)} ${r.ratio.toFixed(2).padStart(6)} ${ms(r.asked)} ${ms(r.script)} ${ms(r.style)} ${ms(r.layout)} ${ms(other)}${flags}`,
     );
   }
   if (!rows.length) return;
