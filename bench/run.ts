@@ -7,11 +7,11 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
 import { firstCalls, readManifest, type FirstCall } from '../test/gates/first-calls';
 import { distDir, pagesDir } from '../test/harness';
+import { assetBytes, BYTES_GOAL, type Bytes } from '../test/page-bytes';
 import type { EntryCall, ListCase } from './list-case';
 import { armKeystroke, quietField, readyProbe, timeDrawn } from './probe';
 
@@ -20,8 +20,6 @@ const ONLY = process.env.BENCH_PAGES ? new RegExp(process.env.BENCH_PAGES) : nul
 const VIEWPORT = { width: 390, height: 780 };
 // The empty page is loaded once more after this many pages, in every run.
 const EMPTY_EVERY = 10;
-// Script plus style a page may load, in gzip bytes; the chart library is counted apart.
-const BYTES_GOAL = 40 * 1024;
 const RATIO_GOAL = 2;
 // The ratio every page must stay within, while the goal above is worked toward.
 const RATIO_LIMIT = 3;
@@ -38,52 +36,6 @@ const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
-
-interface Bytes {
-  scriptRaw: number;
-  scriptGzip: number;
-  styleRaw: number;
-  styleGzip: number;
-  /** Gzip bytes of chart scripts (scripts/chart*.js), apart from the goal. */
-  chartGzip: number;
-}
-
-const gzipped = new Map<string, [number, number]>();
-
-function fileBytes(ref: string): [number, number] {
-  let sizes = gzipped.get(ref);
-  if (!sizes) {
-    const data = readFileSync(join(pagesDir, ref));
-    sizes = [data.length, gzipSync(data, { level: 9 }).length];
-    gzipped.set(ref, sizes);
-  }
-  return sizes;
-}
-
-function assetBytes(html: string): Bytes {
-  const scripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
-  const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]!);
-  const bytes: Bytes = { scriptRaw: 0, scriptGzip: 0, styleRaw: 0, styleGzip: 0, chartGzip: 0 };
-  for (const ref of scripts) {
-    const [raw, gz] = fileBytes(ref);
-    if (/^scripts\/chart[^/]*\.js$/.test(ref)) bytes.chartGzip += gz;
-    else {
-      bytes.scriptRaw += raw;
-      bytes.scriptGzip += gz;
-    }
-  }
-  for (const ref of styles) {
-    const [raw, gz] = fileBytes(ref);
-    bytes.styleRaw += raw;
-    bytes.styleGzip += gz;
-  }
-  // A family's small sheet is written into the page itself: it counts all the same.
-  for (const [, css] of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) {
-    bytes.styleRaw += Buffer.byteLength(css!);
-    bytes.styleGzip += gzipSync(css!, { level: 9 }).length;
-  }
-  return bytes;
-}
 
 interface Sample {
   ready: number;
