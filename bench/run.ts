@@ -11,7 +11,7 @@ import type { Browser } from 'playwright-core';
 import { launchChromium } from '../test/chromium';
 import { firstCalls, readManifest, type FirstCall } from '../test/gates/first-calls';
 import { distDir, pagesDir } from '../test/harness';
-import { assetBytes, BYTES_GOAL, type Bytes } from '../test/page-bytes';
+import { assetBytes, BYTES_GOAL, goalBytes, type Bytes } from '../test/page-bytes';
 import type { EntryCall, ListCase } from './list-case';
 import { armKeystroke, quietField, readyProbe, timeDrawn } from './probe';
 
@@ -152,7 +152,7 @@ async function pageLoads(browser: Browser): Promise<void> {
     `${'page'.padEnd(30)} ${'js gz'.padStart(7)} ${'css gz'.padStart(7)} ${'sum gz'.padStart(7)} ${'ready'.padStart(7)} ${'ratio'.padStart(6)} ${'asked'.padStart(7)} ${'script'.padStart(7)} ${'style'.padStart(7)} ${'layout'.padStart(7)} ${'other'.padStart(7)}`,
   );
   for (const r of rows) {
-    const sum = r.scriptGzip + r.styleGzip;
+    const sum = goalBytes(r);
     const other = r.ready - r.script - r.style - r.layout;
     const flags = `${sum > BYTES_GOAL ? ' >40KB' : ''}${r.ratio > RATIO_LIMIT ? ' >3x' : r.ratio > RATIO_GOAL ? ' >2x' : ''}${r.chartGzip ? ` +charts ${(r.chartGzip / 1024).toFixed(1)}` : ''}${rechecked.has(r.page) ? ' *' : ''}`;
     console.log(
@@ -162,10 +162,10 @@ async function pageLoads(browser: Browser): Promise<void> {
   if (!rows.length) return;
   const over = rows.filter((r) => r.ratio > RATIO_LIMIT).length;
   const worst = rows.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-  const heaviest = rows.reduce((a, b) => (b.scriptGzip + b.styleGzip > a.scriptGzip + a.styleGzip ? b : a));
+  const heaviest = rows.reduce((a, b) => (goalBytes(b) > goalBytes(a) ? b : a));
   closing.push(
     `Worst ready ratio: ${worst.ratio.toFixed(2)} (${worst.page}); goal ${RATIO_GOAL}, at most ${RATIO_LIMIT} (${over} pages over it).`,
-    `Heaviest script plus style: ${((heaviest.scriptGzip + heaviest.styleGzip) / 1024).toFixed(2)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
+    `Heaviest script plus style: ${(goalBytes(heaviest) / 1024).toFixed(2)} KB gzip (${heaviest.page}); goal ${BYTES_GOAL / 1024}.`,
   );
 }
 

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { readManifest } from './gates/first-calls';
-import { assetBytes, BYTES_GOAL } from './page-bytes';
+import { assetBytes, BYTES_GOAL, goalBytes } from './page-bytes';
 import { pagesDir } from './harness';
 
 const pages = readManifest().map(({ name }) => ({ name, ...assetBytes(readFileSync(join(pagesDir, `${name}.html`), 'utf8')) }));
@@ -14,6 +14,6 @@ it('no page loads the chart library with its markup', () => {
 });
 
 it(`every page's scripts and sheets stay within ${BYTES_GOAL / 1024} KB gzip`, () => {
-  const over = pages.filter((p) => p.scriptGzip + p.styleGzip > BYTES_GOAL).map((p) => `${p.name}: ${p.scriptGzip + p.styleGzip} bytes`);
+  const over = pages.filter((p) => goalBytes(p) > BYTES_GOAL).map((p) => `${p.name}: ${goalBytes(p)} bytes`);
   expect(over).toEqual([]);
 });

@@ -18,6 +18,9 @@ export interface Bytes {
   chartGzip: number;
 }
 
+/** The gzip bytes the goal counts: script plus style. */
+export const goalBytes = (bytes: Bytes): number => bytes.scriptGzip + bytes.styleGzip;
+
 const CHART_SCRIPT = /^scripts\/chart[^/]*\.js$/;
 
 const sizes = (data: Buffer | string): [number, number] => [Buffer.byteLength(data), gzipSync(data, { level: 9 }).length];
