@@ -1,6 +1,6 @@
 // What a page's markup makes the browser read before it can run: its scripts and style sheets,
-// in bytes as they stand and as gzip, the sheets written into the page included. The chart
-// library is counted apart: a page reads it only once it draws a chart.
+// in gzip bytes, the sheets written into the page included. The chart library is counted apart:
+// a page reads it only once it draws a chart.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,9 +10,7 @@ import { pagesDir } from './harness';
 export const BYTES_GOAL = 40 * 1024;
 
 export interface Bytes {
-  scriptRaw: number;
   scriptGzip: number;
-  styleRaw: number;
   styleGzip: number;
   /** Gzip bytes of chart scripts (scripts/chart*.js), apart from the goal. */
   chartGzip: number;
@@ -23,13 +21,13 @@ export const goalBytes = (bytes: Bytes): number => bytes.scriptGzip + bytes.styl
 
 const CHART_SCRIPT = /^scripts\/chart[^/]*\.js$/;
 
-const sizes = (data: Buffer | string): [number, number] => [Buffer.byteLength(data), gzipSync(data, { level: 9 }).length];
+const gzipBytes = (data: Buffer | string): number => gzipSync(data, { level: 9 }).length;
 
-const filed = new Map<string, [number, number]>();
+const filed = new Map<string, number>();
 
-function fileBytes(ref: string): [number, number] {
+function fileBytes(ref: string): number {
   let known = filed.get(ref);
-  if (!known) filed.set(ref, (known = sizes(readFileSync(join(pagesDir, ref)))));
+  if (known === undefined) filed.set(ref, (known = gzipBytes(readFileSync(join(pagesDir, ref)))));
   return known;
 }
 
@@ -37,20 +35,13 @@ function fileBytes(ref: string): [number, number] {
 export function assetBytes(html: string): Bytes {
   const scripts = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
   const styles = [...html.matchAll(/<link rel="stylesheet" href="([^"]+)"/g)].map((m) => m[1]!);
-  const bytes: Bytes = { scriptRaw: 0, scriptGzip: 0, styleRaw: 0, styleGzip: 0, chartGzip: 0 };
+  const bytes: Bytes = { scriptGzip: 0, styleGzip: 0, chartGzip: 0 };
   for (const ref of scripts) {
-    const [raw, gz] = fileBytes(ref);
-    if (CHART_SCRIPT.test(ref)) bytes.chartGzip += gz;
-    else {
-      bytes.scriptRaw += raw;
-      bytes.scriptGzip += gz;
-    }
+    if (CHART_SCRIPT.test(ref)) bytes.chartGzip += fileBytes(ref);
+    else bytes.scriptGzip += fileBytes(ref);
   }
+  for (const ref of styles) bytes.styleGzip += fileBytes(ref);
   // A family's small sheet is written into the page itself: it counts all the same.
-  const sheets = [...styles.map(fileBytes), ...[...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => sizes(m[1]!))];
-  for (const [raw, gz] of sheets) {
-    bytes.styleRaw += raw;
-    bytes.styleGzip += gz;
-  }
+  for (const [, css] of html.matchAll(/<style>([\s\S]*?)<\/style>/g)) bytes.styleGzip += gzipBytes(css!);
   return bytes;
 }
